@@ -1,0 +1,10 @@
+// Regenerates every packaged asset from its source: pictures, animation, fonts, sounds.
+import { execFileSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+for (const step of ['images.mjs', 'fonts.mjs', 'sounds.mjs']) {
+  console.log(`== ${step}`);
+  execFileSync(process.execPath, [join(here, step)], { stdio: 'inherit' });
+}
