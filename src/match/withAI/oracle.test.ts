@@ -1,0 +1,87 @@
+import type { Timers } from '../../core/timers';
+import { WithAIState } from './WithAIState';
+import { testRig } from './testTimers';
+
+// Timers that never fire: the oracle judges verdicts, not dialog delays.
+const idleTimers: Timers = { after: () => ({ isActive: true, cancel() {} }) };
+
+// The brute-force scan builds its lines from the grid rather than from a table.
+const row = (r: number) => [r * 3, r * 3 + 1, r * 3 + 2];
+const column = (c: number) => [c, c + 3, c + 6];
+const oracleLines = [row(0), row(1), row(2), column(0), column(1), column(2), [0, 4, 8], [2, 4, 6]];
+
+function firstFullLine(board: readonly string[]): number[] | undefined {
+  return oracleLines.find(
+    ([a, b, c]) => board[a!] !== '' && board[a!] === board[b!] && board[a!] === board[c!],
+  );
+}
+
+/** Every complete game from the empty board, as the cells tapped in order; O moves first. */
+function* allGames(board: string[] = Array(9).fill(''), moves: number[] = []): Generator<number[]> {
+  for (let cell = 0; cell < 9; cell++) {
+    if (board[cell] !== '') continue;
+    board[cell] = moves.length % 2 === 0 ? 'O' : 'X';
+    moves.push(cell);
+    if (firstFullLine(board) || moves.length === 9) yield [...moves];
+    else yield* allGames(board, moves);
+    moves.pop();
+    board[cell] = '';
+  }
+}
+
+it('judges every reachable game of two people as a brute-force line scan does', () => {
+  const rig = testRig({ mode: 'human', symbol: 'O' }, { timers: idleTimers });
+  const faults: string[] = [];
+  const fault = (moves: number[], what: string) => {
+    if (faults.length < 10) faults.push(`${moves.join(',')}: ${what}`);
+  };
+  const outcomes = { O: 0, X: 0, DRAW: 0 };
+
+  for (const game of allGames()) {
+    const state = new WithAIState(rig.deps);
+    state.start();
+    const expected: string[] = Array(9).fill('');
+    game.forEach((cell, k) => {
+      state._tapped(cell, 'O', rig.modes);
+      expected[cell] = k % 2 === 0 ? 'O' : 'X';
+      const moves = game.slice(0, k + 1);
+      if (state.board.some((v, i) => v !== expected[i]))
+        fault(moves, `board ${state.board.join('|')}`);
+      if (state.filledCount !== k + 1) fault(moves, `filledCount ${state.filledCount}`);
+
+      const line = firstFullLine(expected);
+      const last = k === game.length - 1;
+      if (line) {
+        const winner = expected[line[0]!] as 'X' | 'O';
+        const score = winner === 'O' ? state.oScore : state.xScore;
+        if (state.textIndex !== 10 || score !== 1 || state.oScore + state.xScore !== 1) {
+          fault(moves, `win of ${winner} not counted once`);
+        }
+        if (state.winningLine.join() !== line.join())
+          fault(moves, `line ${state.winningLine.join()}`);
+        outcomes[winner] += 1;
+      } else if (k === 8) {
+        if (state.textIndex !== 10 || state.dialogs.top?.dialog.kind !== 'draw')
+          fault(moves, 'no draw');
+        if (state.oScore + state.xScore !== 0) fault(moves, 'a draw scored');
+        outcomes.DRAW += 1;
+      } else if (state.textIndex !== k + 1 || state.hasResult || !state.dialogs.isEmpty) {
+        fault(moves, `result without a line (textIndex ${state.textIndex})`);
+      }
+      if (line && !last) fault(moves, 'the oracle went on after a result');
+    });
+
+    // A finished board takes no further mark.
+    const free = state.board.indexOf('');
+    if (free >= 0) {
+      state._tapped(free, 'O', rig.modes);
+      if (state.board[free] !== '' || state.oScore + state.xScore !== 1)
+        fault(game, 'tap after the result');
+    }
+  }
+
+  expect(faults).toEqual([]);
+  expect(outcomes.O + outcomes.X + outcomes.DRAW).toBe(255_168);
+  // Known totals of the game tree, with O as the first player.
+  expect(outcomes).toEqual({ O: 131_184, X: 77_904, DRAW: 46_080 });
+});

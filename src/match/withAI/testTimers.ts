@@ -1,0 +1,124 @@
+import type { Timer, Timers } from '../../core/timers';
+import { GameModeProvider } from '../game_mode_provider';
+import type { IntegerKey, Preferences } from '../../platform/preferences/types';
+import type { WithAIDeps } from './WithAIState';
+
+interface Scheduled {
+  at: number;
+  seq: number;
+  fn: () => void;
+  active: boolean;
+}
+
+/** Manual timers for tests: `advance(ms)` fires every due timer in time order, as the event loop would. */
+export class TestTimers implements Timers {
+  now = 0;
+  private seq = 0;
+  private scheduled: Scheduled[] = [];
+
+  after(ms: number, fn: () => void): Timer {
+    const entry: Scheduled = { at: this.now + ms, seq: this.seq++, fn, active: true };
+    this.scheduled.push(entry);
+    return {
+      get isActive() {
+        return entry.active;
+      },
+      cancel() {
+        entry.active = false;
+      },
+    };
+  }
+
+  advance(ms: number): void {
+    const target = this.now + ms;
+    for (;;) {
+      const due = this.scheduled
+        .filter((e) => e.active && e.at <= target)
+        .sort((a, b) => a.at - b.at || a.seq - b.seq)[0];
+      if (!due) break;
+      this.now = due.at;
+      due.active = false;
+      due.fn();
+    }
+    this.scheduled = this.scheduled.filter((e) => e.active);
+    this.now = target;
+  }
+
+  get pendingCount(): number {
+    return this.scheduled.filter((e) => e.active).length;
+  }
+}
+
+/** An in-memory preferences store holding only what the game screen reads. */
+export function memoryPreferences(values: Partial<Record<IntegerKey, number>> = {}): Preferences {
+  return {
+    getInt: (key) => values[key],
+    getBool: () => undefined,
+    setInt: async (key, value) => {
+      values[key] = value;
+    },
+    setBool: async () => {},
+  };
+}
+
+/** Evenly spread cells from a seed (mulberry32), so random robot games can be replayed. */
+export function seededCells(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return Math.floor((((t ^ (t >>> 14)) >>> 0) / 4294967296) * 9);
+  };
+}
+
+export interface TestRig {
+  deps: WithAIDeps;
+  modes: GameModeProvider;
+  timers: TestTimers;
+  /** How many times the pacing asked the ad service for an interstitial. */
+  interstitials: number;
+  initCalls: number;
+}
+
+/** Dependencies for a game screen with fake timers, an ad service that records, and no stored cooldown. */
+export function testRig(
+  choices: { mode: string; symbol: string; difficulty?: string },
+  overrides: Partial<WithAIDeps> = {},
+): TestRig {
+  const modes = new GameModeProvider();
+  modes.setMode(choices.mode);
+  modes.setSymbol(choices.symbol);
+  modes.setDifficulty(choices.difficulty ?? '');
+  const timers = new TestTimers();
+  const preferences = memoryPreferences();
+  const rig: TestRig = {
+    modes,
+    timers,
+    interstitials: 0,
+    initCalls: 0,
+    deps: {
+      modes,
+      timers,
+      randomCell: seededCells(1),
+      adsService: {
+        initIronSource: async () => {
+          rig.initCalls += 1;
+        },
+        showInterstitial: async () => {
+          rig.interstitials += 1;
+        },
+      },
+      preferences: async () => preferences,
+      clock: () => 10 * 60_000_000,
+      ...overrides,
+    },
+  };
+  return rig;
+}
+
+/** Lets pending promise callbacks (store reads, pacing steps) run. */
+export async function flushPromises(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
