@@ -1,0 +1,32 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Static requires, so the bundler packages each picture with its @2x/@3x variants.
+const pictures = {
+  doodleBackgrounds: require('../../assets/images/doodleBackgrounds.png'),
+  QuorvaneLogo: require('../../assets/images/QuorvaneLogo.png'),
+  quorvane: require('../../assets/images/quorvane.png'),
+  appInsideLogo: require('../../assets/images/appInsideLogo.png'),
+  sendNew: require('../../assets/images/sendNew.png'),
+  refresh: require('../../assets/images/refresh.png'),
+  homeTwo: require('../../assets/images/homeTwo.png'),
+  settingTwo: require('../../assets/images/settingTwo.png'),
+  removeAds: require('../../assets/images/removeAds.png'),
+  onlyMan: require('../../assets/images/onlyMan.png'),
+  robotSecond: require('../../assets/images/robotSecond.png'),
+  versus: require('../../assets/images/versus.png'),
+  blueRobot: require('../../assets/images/blueRobot.png'),
+  withRobot: require('../../assets/images/withRobot.png'),
+  secondPlayer: require('../../assets/images/secondPlayer.png'),
+  adsTwo: require('../../assets/images/adsTwo.png'),
+  manTwo: require('../../assets/images/manTwo.png'),
+  woman: require('../../assets/images/woman.png'),
+  man: require('../../assets/images/man.png'),
+  Snapchat: require('../../assets/images/Snapchat.png'),
+  instagram: require('../../assets/images/instagram.png'),
+  linkedIn: require('../../assets/images/linkedIn.png'),
+} as const;
+
+export type ImageName = keyof typeof pictures;
+
+/** Every packaged picture, by the name the screens use. */
+export const images: Readonly<Record<ImageName, ImageSourcePropType>> = pictures;
