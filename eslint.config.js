@@ -49,7 +49,10 @@ module.exports = defineConfig([
             message: 'State modules stay free of the UI toolkit and native modules.',
           })),
           patterns: [
-            { group: ['expo-*', 'react-native-*', '@expo/*', '@react-navigation/*'], message: 'State modules stay pure.' },
+            {
+              group: ['expo-*', 'react-native-*', '@expo/*', '@react-navigation/*'],
+              message: 'State modules stay pure.',
+            },
           ],
         },
       ],

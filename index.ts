@@ -1,3 +1,4 @@
 import { main } from './src/main';
+import { AdOverlay, appServices } from './src/platform/app_services';
 
-void main();
+void main(appServices, AdOverlay);

@@ -7,7 +7,8 @@
 const defaults = {
   levelPlayAppKey: '',
   ads: 'simulated' as 'simulated' | 'off',
-  shareLink: 'https://play.google.com/store/apps/details?id=com.quorvane.game&pcampaignid=web_share',
+  shareLink:
+    'https://play.google.com/store/apps/details?id=com.quorvane.game&pcampaignid=web_share',
   moreAppsUrl: 'https://play.google.com/store/apps/dev?id=quorvane.games',
   contactAddress: 'hello@quorvane.app',
   profiles: {

@@ -1,4 +1,5 @@
 import { Observable } from '../core/observable';
+import type { AppHolderKey } from '../platform/services';
 
 /** The three choices that shape a match; stores whatever it is given and notifies every time. */
 export class GameModeProvider extends Observable {
@@ -30,3 +31,8 @@ export function playerMark(symbol: string): 'X' | 'O' {
 export function otherMark(mark: string): 'X' | 'O' {
   return mark === 'O' ? 'X' : 'O';
 }
+
+export const gameModeProviderKey: AppHolderKey<GameModeProvider> = {
+  name: 'GameModeProvider',
+  create: () => new GameModeProvider(),
+};

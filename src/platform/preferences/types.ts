@@ -8,8 +8,12 @@ export const preferenceSchema = {
 
 type Schema = typeof preferenceSchema;
 export type PreferenceKey = keyof Schema;
-export type IntegerKey = { [K in PreferenceKey]: Schema[K] extends 'integer' ? K : never }[PreferenceKey];
-export type BooleanKey = { [K in PreferenceKey]: Schema[K] extends 'boolean' ? K : never }[PreferenceKey];
+export type IntegerKey = {
+  [K in PreferenceKey]: Schema[K] extends 'integer' ? K : never;
+}[PreferenceKey];
+export type BooleanKey = {
+  [K in PreferenceKey]: Schema[K] extends 'boolean' ? K : never;
+}[PreferenceKey];
 
 /** What readers assume for a key never written: sound and music on, no ad seen since the epoch. */
 export const preferenceDefaults = { sound: true, music: true, lastAdTime: 0 } as const;

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { appErrors, button, launch, newDevice, shot, text, throughAgeGate } from '../support.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+
+test('first launch: splash, the age gate and its messages, then home; a reload goes straight home', async () => {
+  const { page, errors } = await newDevice(browser);
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+  await shot(page, 'splash-390x844');
+  const started = Date.now();
+  const field = page.getByPlaceholder('Enter Your Age');
+  await field.waitFor({ timeout: 10_000 });
+  assert.ok(Date.now() - started >= 2000, 'the splash stays for its three seconds');
+  assert.equal(await field.inputValue(), '', 'no default age');
+  await shot(page, 'age-gate-390x844');
+
+  const submit = button(page, 'SUBMIT');
+  await submit.click();
+  await text(page, 'Please enter your age').waitFor();
+  await shot(page, 'age-gate-message-390x844');
+  for (const input of ['abc', '0', '101', '-5']) {
+    await field.fill(input);
+    await submit.click();
+    await text(page, 'Please enter an age between 1 and 100').waitFor();
+  }
+  await field.fill('');
+  await field.pressSequentially('1234');
+  assert.equal(await field.inputValue(), '123', 'a fourth character is refused');
+
+  await field.fill(' 42');
+  await submit.click();
+  await button(page, 'Play').waitFor();
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('quorvane.age')),
+    '42',
+    'the age is stored as an integer',
+  );
+  await shot(page, 'home-390x844');
+
+  await page.reload();
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+  await button(page, 'Play').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByPlaceholder('Enter Your Age').count(), 0);
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('home to the mode selection, then symbol and difficulty: PLAY only after both picks', async () => {
+  const { page, errors } = await newDevice(browser);
+  await throughAgeGate(page);
+  await button(page, 'Play').click();
+  await text(page, 'Select your game mode').waitFor();
+  await shot(page, 'mode-selection-390x844');
+
+  await button(page, 'Play against the robot').click();
+  await text(page, 'Choose Your Symbol').waitFor();
+  await shot(page, 'choose-side-390x844');
+  assert.equal(await button(page, 'PLAY').count(), 0);
+  await button(page, 'X').click();
+  assert.equal(await button(page, 'PLAY').count(), 0, 'a symbol alone does not offer PLAY');
+  assert.equal(await button(page, 'X').getAttribute('aria-selected'), 'true');
+  await button(page, 'O').click();
+  assert.equal(await button(page, 'X').getAttribute('aria-selected'), 'false', 'the mark moves');
+  await button(page, 'HARD').click();
+  await button(page, 'PLAY').waitFor();
+  await shot(page, 'choose-side-picked-390x844');
+
+  await button(page, 'PLAY').click();
+  await page.getByRole('dialog', { name: 'Versus' }).waitFor();
+  await text(page, 'Robot').first().waitFor();
+  await shot(page, 'versus-robot-390x844');
+
+  // Back twice: the game, then the symbol screen with its picks kept.
+  await page.getByRole('dialog', { name: 'Versus' }).waitFor({ state: 'detached' });
+  await page.goBack();
+  await button(page, 'PLAY').waitFor();
+  await page.goBack();
+  await text(page, 'Select your game mode').waitFor();
+  await button(page, 'Play against a friend').click();
+  await page.getByRole('dialog', { name: 'Versus' }).waitFor();
+  await text(page, 'Player X').first().waitFor();
+  await shot(page, 'versus-friend-390x844');
+  assert.deepEqual(appErrors(errors), []);
+});

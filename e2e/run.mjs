@@ -1,0 +1,39 @@
+// Builds the web app twice (simulated ads, and ads off), serves both, and runs the journeys in
+// Debian's Chromium through playwright-core.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { findChromium } from './chromium.mjs';
+import { serve } from './server.mjs';
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const builds = [
+  { dir: 'dist', ads: 'simulated' },
+  { dir: 'dist-ads-off', ads: 'off' },
+];
+
+findChromium(); // fail early with a clear message
+if (!process.env.E2E_SKIP_BUILD) {
+  for (const { dir, ads } of builds) {
+    console.log(`== expo export -p web (ads ${ads}) -> ${dir}`);
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
+      stdio: 'inherit',
+      env: { ...env, EXPO_PUBLIC_ADS: ads },
+    });
+  }
+}
+
+const [main, adsOff] = await Promise.all(builds.map(({ dir }) => serve(dir)));
+const only = process.argv.slice(2);
+const files = readdirSync('e2e/journeys')
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .map((f) => join('e2e/journeys', f));
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+  stdio: 'inherit',
+  env: { ...env, E2E_URL: main.url, E2E_URL_ADS_OFF: adsOff.url },
+});
+main.close();
+adsOff.close();
+process.exit(result.status ?? 1);

@@ -1,0 +1,113 @@
+import { mkdirSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './chromium.mjs';
+
+export const phone = { width: 390, height: 844 };
+export const smallPhone = { width: 360, height: 640 };
+export const desktop = { width: 1280, height: 800 };
+
+const shotsDir = 'e2e-screens';
+mkdirSync(shotsDir, { recursive: true });
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=user-gesture-required',
+    ],
+  });
+}
+
+/**
+ * A fresh device: empty storage, a phone-sized touch viewport, no network beyond the app's own
+ * server, and every page error or console error collected so a journey can insist on none.
+ */
+export async function newDevice(browser, { url = process.env.E2E_URL, viewport = phone } = {}) {
+  const mobile = viewport.width < 800;
+  const context = await browser.newContext({ viewport, isMobile: mobile, hasTouch: mobile });
+  const origin = new URL(url).origin;
+  await context.route('**/*', (route) =>
+    route.request().url().startsWith(origin) ? route.continue() : route.abort(),
+  );
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  await page.goto(url);
+  return { context, page, errors, url };
+}
+
+export async function shot(page, name) {
+  await page.waitForTimeout(350); // let transitions settle
+  await page.screenshot({ path: `${shotsDir}/${name}.png` });
+}
+
+/** Visible elements only: screens beneath the top one stay in the page, hidden. */
+export function button(page, name) {
+  return page.getByRole('button', { name, exact: true }).locator('visible=true');
+}
+
+export function text(page, value) {
+  return page.getByText(value, { exact: true }).locator('visible=true');
+}
+
+/** First launch: splash, then the age gate, then home. */
+export async function throughAgeGate(page, age = '30') {
+  const field = page.getByPlaceholder('Enter Your Age');
+  await field.waitFor({ timeout: 10_000 });
+  await field.fill(age);
+  await button(page, 'SUBMIT').click();
+  await button(page, 'Play').waitFor();
+}
+
+/** From home into a friend game, past the versus intro. */
+export async function startFriendGame(page) {
+  await button(page, 'Play').click();
+  await button(page, 'Play against a friend').click();
+  await waitForIntroToClose(page);
+}
+
+export async function startRobotGame(page, symbol, level) {
+  await button(page, 'Play').click();
+  await button(page, 'Play against the robot').click();
+  await button(page, symbol).click();
+  await button(page, level).click();
+  await button(page, 'PLAY').click();
+  await waitForIntroToClose(page);
+}
+
+export async function waitForIntroToClose(page) {
+  await page.getByRole('dialog', { name: 'Versus' }).waitFor({ timeout: 5000 });
+  await page.getByRole('dialog', { name: 'Versus' }).waitFor({ state: 'detached', timeout: 5000 });
+}
+
+export function cell(page, index, mark = null) {
+  const row = Math.floor(index / 3) + 1;
+  const column = (index % 3) + 1;
+  const name =
+    mark === null
+      ? new RegExp(`^Row ${row}, column ${column}, `)
+      : `Row ${row}, column ${column}, ${mark}`;
+  return page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .locator('visible=true');
+}
+
+export async function tapCells(page, cells) {
+  for (const index of cells) await cell(page, index).click();
+}
+
+/** Ignores what the closed network makes noise about; anything else is a fault. */
+export function appErrors(errors) {
+  return errors.filter((e) => !/net::ERR_FAILED|Failed to load resource/.test(e));
+}

@@ -1,0 +1,37 @@
+import type {
+  AdError,
+  AdInfo,
+  LevelPlayRewardedVideoListener,
+  LevelPlaySdk,
+  RewardPlacement,
+} from '../platform/levelplay/types';
+import { requestQuietly } from '../platform/levelplay/types';
+import { RewardedAdStream } from './rewarded_ad_stream';
+
+/**
+ * Hears the SDK's rewarded video events: a reward is announced on `RewardedAdStream`, and after a
+ * reward or a close the next video is requested.
+ */
+export class LevelPlayRewardedImpl implements LevelPlayRewardedVideoListener {
+  constructor(private readonly sdk: LevelPlaySdk) {}
+
+  onAdAvailable(_adInfo: AdInfo): void {}
+
+  onAdUnavailable(): void {}
+
+  onAdOpened(_adInfo: AdInfo): void {}
+
+  /** Settles when the load request has; a failed request is left for the next close or reward. */
+  onAdClosed(_adInfo: AdInfo): Promise<void> {
+    return requestQuietly(() => this.sdk.loadRewardedVideo());
+  }
+
+  onAdRewarded(_placement: RewardPlacement, _adInfo: AdInfo): Promise<void> {
+    RewardedAdStream.rewardedVideoController.add();
+    return requestQuietly(() => this.sdk.loadRewardedVideo());
+  }
+
+  onAdShowFailed(_error: AdError, _adInfo: AdInfo): void {}
+
+  onAdClicked(_placement: RewardPlacement, _adInfo: AdInfo): void {}
+}

@@ -1,0 +1,117 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createAdsService } from './ads/ads_service';
+import { HolderScope } from './core/holder_scope';
+import { WithAI } from './match/withAI/WithAI';
+import type { AppServices } from './platform/services';
+import { InformationRoute } from './settings/information/InformationRoute';
+import { AgeVerification } from './shell/age_verification/AgeVerification';
+import { ChooseSideScreen } from './shell/chooseSide_screen/ChooseSideScreen';
+import { LoginScreen } from './shell/login_screen/LoginScreen';
+import type { RootStackParamList } from './ui/navigation';
+import { PlayScreen } from './shell/play_screen/PlayScreen';
+import { SplashScreen } from './shell/splash_screen/SplashScreen';
+import { AppContextProvider } from './ui/AppContext';
+import { fontFiles } from './ui/fonts';
+import { MessageBarController, MessageBarHost } from './ui/MessageBar';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Browser history follows the stack, so the browser's back button is the system back action.
+// A launch (or a reload) always starts from the splash, whatever the address says.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      SplashScreen: '',
+      AgeVerification: 'age',
+      PlayScreen: 'home',
+      LoginScreen: 'mode',
+      ChooseSideScreen: 'side',
+      WithAI: 'game',
+      Information: 'information',
+    },
+  },
+  getStateFromPath: () => undefined,
+};
+
+export interface MyAppProps {
+  services: AppServices;
+  /** Drawn over everything: the simulated ad SDK's overlay on the web. */
+  overlay?: ComponentType;
+}
+
+/** The app root: holder scope, fonts, the navigation stack and the message bar host. */
+export function MyApp({ services, overlay: Overlay }: MyAppProps) {
+  const scope = useMemo(() => new HolderScope(services), [services]);
+  const messages = useMemo(() => new MessageBarController(services.timers), [services]);
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider>
+      <AppContextProvider scope={scope} messages={messages}>
+        <NavigationContainer
+          linking={Platform.OS === 'web' ? linking : undefined}
+          documentTitle={{ formatter: () => 'Quorvane' }}
+        >
+          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SplashScreen" component={SplashScreen} />
+            <Stack.Screen name="AgeVerification" component={AgeVerification} />
+            <Stack.Screen name="PlayScreen" component={PlayScreen} />
+            <Stack.Screen name="LoginScreen" component={LoginScreen} />
+            <Stack.Screen name="ChooseSideScreen" component={ChooseSideScreen} />
+            <Stack.Screen name="WithAI" component={WithAI} />
+            <Stack.Screen name="Information" component={InformationRoute} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <MessageBarHost controller={messages} />
+        {Overlay ? <Overlay /> : null}
+      </AppContextProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Waits for the ad start-up, then shows the root: nothing of the app is drawn before it ends.
+ * The toolkit gets a component at once (phones look for it as soon as the bundle runs); it stays
+ * empty until the start-up has finished.
+ */
+export function createAppEntry(services: AppServices, overlay?: ComponentType) {
+  const started = createAdsService(services).initIronSource();
+  let ready = false;
+  const whenReady = started.then(
+    () => {
+      ready = true;
+    },
+    (error: unknown) => {
+      // A programming error in the start-up: report it, and start the app all the same.
+      services.reportError(error);
+      ready = true;
+    },
+  );
+  function Entry() {
+    const [shown, setShown] = useState(ready);
+    useEffect(() => {
+      let live = true;
+      void whenReady.then(() => live && setShown(true));
+      return () => {
+        live = false;
+      };
+    }, []);
+    return shown ? <MyApp services={services} overlay={overlay} /> : null;
+  }
+  return { Entry, whenReady };
+}
+
+/** The entry point: hands the root to the toolkit once the ad start-up has finished. */
+export async function main(services: AppServices, overlay?: ComponentType): Promise<void> {
+  const { Entry, whenReady } = createAppEntry(services, overlay);
+  registerRootComponent(Entry);
+  await whenReady;
+}

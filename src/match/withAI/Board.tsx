@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+
+const BLUE = '#BAEAFF';
+const GREEN = '#B2FFB3';
+
+export interface BoardProps {
+  board: readonly string[];
+  winningLine: readonly number[];
+  size: number;
+  spacing: number;
+  markSize: number;
+  onTap(cell: number): void;
+}
+
+/** A line shows only while its three cells hold the same mark (a look-ahead line never does). */
+export function shownLine(board: readonly string[], line: readonly number[]): readonly number[] {
+  if (line.length !== 3) return [];
+  const [a, b, c] = line.map((i) => board[i] ?? '');
+  return a !== '' && a === b && a === c ? line : [];
+}
+
+export function cellLabel(cell: number, mark: string): string {
+  const row = Math.floor(cell / 3) + 1;
+  const column = (cell % 3) + 1;
+  return `Row ${row}, column ${column}, ${mark === '' ? 'empty' : mark}`;
+}
+
+export function Board({ board, winningLine, size, spacing, markSize, onTap }: BoardProps) {
+  const green = shownLine(board, winningLine);
+  const cell = (size - spacing * 4) / 3;
+  return (
+    <View style={[styles.card, { width: size, height: size, padding: spacing / 2 }]}>
+      {board.map((mark, i) => (
+        <Cell
+          key={i}
+          index={i}
+          mark={mark}
+          size={cell}
+          margin={spacing / 2}
+          markSize={Math.min(markSize, cell * 0.8)}
+          highlighted={green.includes(i)}
+          onTap={onTap}
+        />
+      ))}
+    </View>
+  );
+}
+
+function Cell(props: {
+  index: number;
+  mark: string;
+  size: number;
+  margin: number;
+  markSize: number;
+  highlighted: boolean;
+  onTap(cell: number): void;
+}) {
+  const { index, mark, size, margin, markSize, highlighted, onTap } = props;
+  const opacity = useState(() => new Animated.Value(mark === '' ? 0 : 1))[0];
+  useEffect(() => {
+    if (mark === '') {
+      opacity.setValue(0); // a cleared cell is blank at once
+    } else {
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: 500,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    }
+  }, [mark, opacity]);
+  return (
+    <Pressable
+      role="button"
+      aria-label={cellLabel(index, mark)}
+      onPress={() => onTap(index)}
+      style={[
+        styles.cell,
+        {
+          width: size,
+          height: size,
+          margin,
+          borderRadius: size * 0.18,
+          backgroundColor: highlighted ? GREEN : BLUE,
+        },
+      ]}
+    >
+      <Animated.View style={{ opacity }}>
+        <AppText family="Tommy" style={[styles.mark, { fontSize: markSize }]}>
+          {mark}
+        </AppText>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    borderRadius: 24,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  mark: { color: '#FFFFFF', textShadowColor: 'rgba(0, 96, 140, 0.45)', textShadowRadius: 4 },
+});

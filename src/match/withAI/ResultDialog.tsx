@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { DialogFrame } from '../../ui/DialogFrame';
+import { RaisedButton, type RaisedColors } from '../../ui/RaisedButton';
+import { useScreenSize } from '../../ui/useScreenSize';
+
+const PLAY_AGAIN: RaisedColors = { top: '#DEF8FF', bottom: '#B1EFFF', base: '#7EBBCD' };
+const GO_TO_MENU: RaisedColors = { top: '#FFAAAA', bottom: '#FF6E6E', base: '#E90101' };
+
+export interface ResultDialogProps {
+  /** The winning mark, or null for a draw. */
+  winner: 'X' | 'O' | null;
+  onPlayAgain(): void;
+  onGoToMenu(): void;
+}
+
+/** The win and draw dialogs: one frame, two columns. */
+export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogProps) {
+  const { height } = useScreenSize();
+  return (
+    <View style={winner ? styles.winMargins : styles.drawMargins}>
+      <DialogFrame title="Result">
+        <View style={styles.column}>
+          {winner ? (
+            <>
+              <AppText family="Tommy" style={[styles.big, { fontSize: height * 0.1067 }]}>
+                {winner}
+              </AppText>
+              <AppText family="Tommy" style={[styles.big, { fontSize: height * 0.05 }]}>
+                WON
+              </AppText>
+              <View style={{ height: 20 }} />
+            </>
+          ) : (
+            <>
+              <AppText family="Tommy" style={[styles.big, { fontSize: height * 0.07 }]}>
+                DRAW
+              </AppText>
+              <View style={{ height: 10 }} />
+            </>
+          )}
+          <RaisedButton
+            colors={PLAY_AGAIN}
+            height={56}
+            onPress={onPlayAgain}
+            accessibilityLabel="PLAY AGAIN"
+          >
+            <Ionicons name="play" size={24} color="#FFFFFF" />
+            <View style={{ width: 5 }} />
+            <AppText bold style={styles.label}>
+              PLAY AGAIN
+            </AppText>
+          </RaisedButton>
+          <View style={{ height: 20 }} />
+          <RaisedButton
+            colors={GO_TO_MENU}
+            height={56}
+            onPress={onGoToMenu}
+            accessibilityLabel="GO TO MENU"
+          >
+            <MaterialIcons name="logout" size={24} color="#FFFFFF" />
+            <View style={{ width: 5 }} />
+            <AppText bold style={styles.label}>
+              GO TO MENU
+            </AppText>
+          </RaisedButton>
+          <View style={{ height: 30 }} />
+        </View>
+      </DialogFrame>
+    </View>
+  );
+}
+
+const LINE_NAMES: Record<string, string> = {
+  '0,1,2': 'the top row',
+  '3,4,5': 'the middle row',
+  '6,7,8': 'the bottom row',
+  '0,3,6': 'the left column',
+  '1,4,7': 'the middle column',
+  '2,5,8': 'the right column',
+  '0,4,8': 'the diagonal from the top left',
+  '2,4,6': 'the diagonal from the top right',
+};
+
+/** What a screen reader says for a result: the winner and the line, or a draw. */
+export function resultLabel(winner: 'X' | 'O' | null, line: readonly number[]): string {
+  if (!winner) return 'Draw: no line of three';
+  const where = LINE_NAMES[line.join(',')];
+  return where ? `${winner} won with ${where}` : `${winner} won`;
+}
+
+const styles = StyleSheet.create({
+  winMargins: { width: '100%', alignItems: 'center', paddingHorizontal: 0 },
+  drawMargins: { width: '100%', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
+  column: { alignItems: 'center' },
+  big: {
+    color: '#FFFFFF',
+    textShadowColor: 'rgba(0, 90, 130, 0.55)',
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 6,
+  },
+  label: { color: '#FFFFFF', fontSize: 20 },
+});

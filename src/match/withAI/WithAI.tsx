@@ -1,0 +1,180 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { createAdsService } from '../../ads/ads_service';
+import { config } from '../../config';
+import { Settings } from '../../settings/in_game_settings/Settings';
+import { useAppNavigation, useBackClosesDialogs } from '../../ui/navigation';
+import { shareButton } from '../../shell/play_screen/share';
+import { VersusDialog } from '../../shell/versus_dialog/VersusDialog';
+import { AudioManager } from '../../sound/audio_manager';
+import { useListenedHolder, useScope } from '../../ui/AppContext';
+import { AppText } from '../../ui/AppText';
+import { Background } from '../../ui/Background';
+import { BarButton } from '../../ui/BarButton';
+import { DialogLayer } from '../../ui/DialogLayer';
+import { images } from '../../ui/images';
+import { PressBounce } from '../../ui/PressBounce';
+import { useObservable } from '../../ui/useObservable';
+import { useScreenSize } from '../../ui/useScreenSize';
+import { gameModeProviderKey, playerMark } from '../game_mode_provider';
+import { Board } from './Board';
+import { ResultDialog, resultLabel } from './ResultDialog';
+import { ScorePanel } from './ScorePanel';
+import { WithAIState } from './WithAIState';
+
+const LOGO_ASPECT = 4.5;
+
+/** The game screen: both modes are played here. */
+export function WithAI() {
+  const scope = useScope();
+  const { services } = scope;
+  const modes = useListenedHolder(gameModeProviderKey);
+  const navigation = useAppNavigation();
+  const { width, height } = useScreenSize();
+  const [state] = useState(
+    () =>
+      new WithAIState({
+        modes,
+        timers: services.timers,
+        randomCell: services.randomCell,
+        adsService: createAdsService(services),
+        preferences: services.preferences,
+        clock: services.clock,
+      }),
+  );
+  useObservable(state);
+  useBackClosesDialogs(state.dialogs);
+  useLayoutEffect(() => state.start(), [state]);
+  useEffect(() => {
+    // The intro opens right after the first frame.
+    const frame = requestAnimationFrame(() => state._showVersusScreen());
+    return () => {
+      cancelAnimationFrame(frame);
+      state.dispose();
+    };
+  }, [state]);
+
+  const tap = () => AudioManager.playInteractiveSound(scope).catch(services.reportError);
+  const goHome = () => navigation.openOnTop('PlayScreen');
+
+  const h = Math.min(height, 1200);
+  const logoWidth = Math.min(width * 0.9, height * 0.12 * LOGO_ASPECT);
+  const boardSize = Math.min(width - 32, 600, height * 0.5);
+  const toolbarButton = height * 0.08;
+  const icon = { width: height * 0.05, height: height * 0.05 };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Background />
+      <View style={styles.column}>
+        <PressBounce accessibilityLabel="Quorvane" role="img">
+          <Image
+            source={images.QuorvaneLogo}
+            resizeMode="contain"
+            style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
+            alt=""
+          />
+        </PressBounce>
+        <ScorePanel
+          mode={modes.mode}
+          symbol={modes.symbol}
+          oScore={state.oScore}
+          xScore={state.xScore}
+          textSize={h * 0.04}
+        />
+        <Board
+          board={state.board}
+          winningLine={state.winningLine}
+          size={boardSize}
+          spacing={Math.min(width, 600) * 0.025}
+          markSize={h * 0.08}
+          onTap={(cell) => {
+            tap();
+            state._tapped(cell, playerMark(modes.symbol), modes);
+          }}
+        />
+        <AppText bold aria-live="polite" style={[styles.headline, { fontSize: height * 0.025 }]}>
+          {state.headline}
+        </AppText>
+        <View style={styles.spacer} />
+        <View style={styles.toolbar}>
+          <BarButton
+            size={toolbarButton}
+            label="Share"
+            onPress={() => (tap(), void shareButton(services.shareSheet, config.shareLink))}
+          >
+            <Image source={images.sendNew} style={icon} tintColor="#FFFFFF" alt="" />
+          </BarButton>
+          <BarButton
+            size={toolbarButton}
+            label="Restart"
+            onPress={() => (tap(), void state.resetGame())}
+          >
+            <Image source={images.refresh} style={icon} tintColor="#FFFFFF" alt="" />
+          </BarButton>
+          <BarButton size={toolbarButton} label="Home" onPress={() => (tap(), goHome())}>
+            <Image source={images.homeTwo} style={icon} tintColor="#FFFFFF" alt="" />
+          </BarButton>
+          <BarButton
+            size={toolbarButton}
+            label="Settings"
+            onPress={() => (tap(), state.openSettings())}
+          >
+            <Image source={images.settingTwo} style={icon} tintColor="#FFFFFF" alt="" />
+          </BarButton>
+        </View>
+      </View>
+      <DialogLayer
+        stack={state.dialogs}
+        render={({ id, dialog }) => {
+          switch (dialog.kind) {
+            case 'versus':
+              return { content: <VersusDialog />, dismissible: false, label: 'Versus', fill: true };
+            case 'settings':
+              return {
+                content: (
+                  <Settings
+                    onResetGame={() => state.resetGame()}
+                    onClose={() => state.closeDialog(id)}
+                    onHome={goHome}
+                  />
+                ),
+                dismissible: true,
+                label: 'Settings',
+              };
+            default: {
+              const winner = dialog.kind === 'win' ? dialog.winner : null;
+              return {
+                content: (
+                  <ResultDialog
+                    winner={winner}
+                    onPlayAgain={() => (tap(), void state.playAgain(id))}
+                    onGoToMenu={() => (tap(), goHome())}
+                  />
+                ),
+                dismissible: false,
+                label: resultLabel(winner, state.winningLine),
+              };
+            }
+          }
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: 16, paddingTop: 8, gap: 10 },
+  headline: { textAlign: 'center', minHeight: 24 },
+  spacer: { flex: 1 },
+  toolbar: {
+    width: '100%',
+    maxWidth: 800,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingBottom: 12,
+  },
+});

@@ -1,0 +1,130 @@
+import { createAudioPlayer } from './index.web';
+
+// A stand-in for expo-audio's web player, as far as the adapter leans on it: it plays through an
+// HTML audio element, drops the promise of that element's play(), and makes a new element on replace.
+jest.mock('expo-audio', () => ({ createAudioPlayer: () => mockWebPlayer() }));
+
+const mockPlayers: { media: HTMLAudioElement }[] = [];
+
+function mockWebPlayer() {
+  const player = {
+    media: document.createElement('audio'),
+    isPlaying: false,
+    get loop() {
+      return player.media.loop;
+    },
+    set loop(value: boolean) {
+      player.media.loop = value;
+    },
+    play() {
+      void player.media.play();
+      player.isPlaying = true;
+    },
+    pause() {
+      player.media.pause();
+      player.isPlaying = false;
+    },
+    replace() {
+      const wasPlaying = player.isPlaying;
+      player.media = document.createElement('audio');
+      if (wasPlaying) player.play();
+    },
+    seekTo: async (seconds: number) => {
+      player.media.currentTime = seconds;
+    },
+  };
+  mockPlayers.push(player);
+  return player;
+}
+
+const refusal = () =>
+  Object.assign(new Error('play() needs a gesture first'), { name: 'NotAllowedError' });
+let browserPlay: jest.SpyInstance;
+
+// A rejection of the element's play() that the adapter leaves unhandled fails the whole run.
+beforeEach(() => {
+  jest.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  browserPlay = jest
+    .spyOn(HTMLMediaElement.prototype, 'play')
+    .mockImplementation(() => Promise.reject(refusal()));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const gesture = (type = 'pointerdown') => document.dispatchEvent(new Event(type));
+
+async function startMusic() {
+  const player = createAudioPlayer();
+  await player.load('backgroundMusic');
+  await player.setRepeatAll();
+  await player.play();
+  return player;
+}
+
+it('starts music that the browser refused at the first gesture, quietly', async () => {
+  await startMusic();
+  expect(browserPlay).toHaveBeenCalledTimes(1);
+  browserPlay.mockImplementation(() => Promise.resolve());
+  gesture('keydown');
+  gesture('pointerdown');
+  await settle();
+  expect(browserPlay).toHaveBeenCalledTimes(2);
+});
+
+it('waits for a later gesture when one did not count as activation', async () => {
+  await startMusic();
+  gesture('pointerdown');
+  await settle();
+  browserPlay.mockImplementation(() => Promise.resolve());
+  gesture('pointerup');
+  await settle();
+  expect(browserPlay).toHaveBeenCalledTimes(3);
+});
+
+it.each([
+  ['stopped', (player: Awaited<ReturnType<typeof startMusic>>) => player.stop()],
+  ['reloaded', (player: Awaited<ReturnType<typeof startMusic>>) => player.load('backgroundMusic')],
+])('does not start refused music that was %s before the gesture', async (_, after) => {
+  const player = await startMusic();
+  await after(player);
+  gesture();
+  await settle();
+  expect(browserPlay).toHaveBeenCalledTimes(1);
+});
+
+it('drops a refused pop', async () => {
+  const pop = createAudioPlayer();
+  await pop.load('SoundPop');
+  await expect(pop.play()).resolves.toBeUndefined();
+  gesture();
+  await settle();
+  expect(browserPlay).toHaveBeenCalledTimes(1);
+});
+
+it('takes a play cut off by the next load as no failure, and reports any other', async () => {
+  const pop = createAudioPlayer();
+  await pop.load('SoundPop');
+  browserPlay.mockImplementation(() =>
+    Promise.reject(Object.assign(new Error('interrupted'), { name: 'AbortError' })),
+  );
+  await expect(pop.play()).resolves.toBeUndefined();
+  browserPlay.mockImplementation(() => Promise.reject(new Error('no supported source')));
+  await expect(pop.play()).rejects.toThrow('no supported source');
+});
+
+it('keeps the repeat across loads, though each load makes a new element', async () => {
+  const player = await startMusic();
+  await player.load('backgroundMusic');
+  expect(mockPlayers.at(-1)?.media.loop).toBe(true);
+});
+
+it('leaves the player stopped at the start after a load, for the caller to play', async () => {
+  browserPlay.mockImplementation(() => Promise.resolve());
+  const pop = createAudioPlayer();
+  await pop.load('SoundPop');
+  await pop.play();
+  await pop.load('SoundPop');
+  expect(browserPlay).toHaveBeenCalledTimes(1);
+  await pop.play();
+  expect(browserPlay).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useObservable } from '../../ui/useObservable';
+import type { SimulatedLevelPlay } from './simulated';
+
+/** Draws the simulated SDK's test ad over the whole app while one is shown; nothing otherwise. */
+export function SimulatedAdOverlay({ sdk }: { sdk: SimulatedLevelPlay }) {
+  useObservable(sdk);
+  const overlay = sdk.overlay;
+  if (overlay === null) return null;
+
+  let status: string;
+  let action: { label: string; onPress: () => void } | null;
+  if (overlay.kind === 'interstitial') {
+    status = overlay.canClose ? 'Interstitial finished' : 'Interstitial playing';
+    action = overlay.canClose ? { label: 'Close ad', onPress: () => sdk.closeAd() } : null;
+  } else if (overlay.rewarded) {
+    status = 'Reward earned';
+    action = { label: 'Close ad', onPress: () => sdk.closeAd() };
+  } else {
+    status = `Reward in ${overlay.secondsLeft} s`;
+    action = { label: 'Skip', onPress: () => sdk.skipAd() };
+  }
+
+  return (
+    <View style={styles.layer} role="dialog" aria-modal aria-label="Test ad">
+      <Text style={styles.title}>Test ad</Text>
+      <Text style={styles.status} aria-live="polite">
+        {status}
+      </Text>
+      {action && (
+        <Pressable
+          role="button"
+          aria-label={action.label}
+          onPress={action.onPress}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{action.label}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: 'rgba(10, 10, 20, 0.94)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  title: { color: '#ffffff', fontSize: 36, fontWeight: 'bold' },
+  status: { color: '#d0d0e0', fontSize: 18, marginTop: 16 },
+  button: {
+    marginTop: 32,
+    minWidth: 160,
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+    borderRadius: 24,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+  },
+  buttonText: { color: '#101020', fontSize: 18, fontWeight: 'bold' },
+});

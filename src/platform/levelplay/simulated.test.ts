@@ -1,0 +1,190 @@
+import { AdsService } from '../../ads/ads_service';
+import { RewardedAdStream } from '../../ads/rewarded_ad_stream';
+import { realTimers } from '../../core/timers';
+import { fakePreferences } from '../preferences/fake';
+import { SimulatedLevelPlay, simulatedTimings } from './simulated';
+import type {
+  LevelPlayInterstitialListener,
+  LevelPlayRewardedVideoListener,
+  LevelPlayRewardedVideoManualListener,
+} from './types';
+
+/** A listener of every kind that writes down each event it hears as "kind.event". */
+function recorder<L extends object>(
+  kind: string,
+  events: string[],
+  names: (keyof L & string)[],
+): L {
+  return Object.fromEntries(names.map((name) => [name, () => events.push(`${kind}.${name}`)])) as L;
+}
+
+const baseNames = [
+  'onAdOpened',
+  'onAdClosed',
+  'onAdRewarded',
+  'onAdShowFailed',
+  'onAdClicked',
+] as const;
+
+async function startedSdk() {
+  const sdk = new SimulatedLevelPlay({ timers: realTimers });
+  const events: string[] = [];
+  await sdk.setLevelPlayInterstitialListener(
+    recorder<LevelPlayInterstitialListener>('interstitial', events, [
+      'onAdReady',
+      'onAdLoadFailed',
+      'onAdOpened',
+      'onAdClosed',
+      'onAdShowFailed',
+      'onAdClicked',
+      'onAdShowSucceeded',
+    ]),
+  );
+  await sdk.setLevelPlayRewardedVideoListener(
+    recorder<LevelPlayRewardedVideoListener>('rewarded', events, [
+      ...baseNames,
+      'onAdAvailable',
+      'onAdUnavailable',
+    ]),
+  );
+  await sdk.setLevelPlayRewardedVideoManualListener(
+    recorder<LevelPlayRewardedVideoManualListener>('manual', events, [
+      ...baseNames,
+      'onAdReady',
+      'onAdLoadFailed',
+    ]),
+  );
+  await sdk.init('', ['INTERSTITIAL', 'REWARDED_VIDEO']);
+  return { sdk, events };
+}
+
+/** Events heard by one listener kind, with the kind stripped. */
+const heardBy = (events: string[], kind: string) =>
+  events
+    .filter((event) => event.startsWith(`${kind}.`))
+    .map((event) => event.slice(kind.length + 1));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('an ad becomes ready a second after its load request, and showing uses it up', async () => {
+  const { sdk, events } = await startedSdk();
+  await sdk.loadInterstitial();
+  await sdk.loadRewardedVideo();
+  jest.advanceTimersByTime(simulatedTimings.loadMs - 1);
+  expect([await sdk.isInterstitialReady(), await sdk.isRewardedVideoAvailable()]).toEqual([
+    false,
+    false,
+  ]);
+  jest.advanceTimersByTime(1);
+  expect([await sdk.isInterstitialReady(), await sdk.isRewardedVideoAvailable()]).toEqual([
+    true,
+    true,
+  ]);
+  expect(events).toEqual(['interstitial.onAdReady', 'manual.onAdReady']);
+
+  await sdk.showInterstitial();
+  expect(await sdk.isInterstitialReady()).toBe(false);
+  jest.advanceTimersByTime(simulatedTimings.interstitialCloseAfterMs);
+  sdk.closeAd();
+  expect(await sdk.isInterstitialReady()).toBe(false);
+  await sdk.loadInterstitial();
+  jest.advanceTimersByTime(simulatedTimings.loadMs);
+  expect(await sdk.isInterstitialReady()).toBe(true);
+});
+
+test('an interstitial reports opened, show succeeded and, once closed, closed', async () => {
+  const { sdk, events } = await startedSdk();
+  await sdk.loadInterstitial();
+  jest.advanceTimersByTime(simulatedTimings.loadMs);
+  await sdk.showInterstitial();
+  expect(sdk.overlay).toEqual({ kind: 'interstitial', canClose: false });
+  sdk.closeAd(); // not offered yet: nothing happens
+  jest.advanceTimersByTime(simulatedTimings.interstitialCloseAfterMs);
+  sdk.closeAd();
+  expect(sdk.overlay).toBeNull();
+  expect(heardBy(events, 'interstitial')).toEqual([
+    'onAdReady',
+    'onAdOpened',
+    'onAdShowSucceeded',
+    'onAdClosed',
+  ]);
+});
+
+test('a rewarded video watched to its end reports opened, rewarded, closed to both rewarded listeners', async () => {
+  const { sdk, events } = await startedSdk();
+  await sdk.loadRewardedVideo();
+  jest.advanceTimersByTime(simulatedTimings.loadMs);
+  events.length = 0;
+  await sdk.showRewardedVideo();
+  jest.advanceTimersByTime(simulatedTimings.rewardedSeconds * 1000 - 1);
+  expect(sdk.overlay).toEqual({ kind: 'rewarded', secondsLeft: 1, rewarded: false });
+  expect(heardBy(events, 'rewarded')).toEqual(['onAdOpened']);
+  jest.advanceTimersByTime(1);
+  expect(sdk.overlay).toEqual({ kind: 'rewarded', secondsLeft: 0, rewarded: true });
+  sdk.closeAd();
+  expect(sdk.overlay).toBeNull();
+  expect(heardBy(events, 'rewarded')).toEqual(['onAdOpened', 'onAdRewarded', 'onAdClosed']);
+  expect(heardBy(events, 'manual')).toEqual(['onAdOpened', 'onAdRewarded', 'onAdClosed']);
+});
+
+test('a rewarded video skipped before its end closes without a reward', async () => {
+  const { sdk, events } = await startedSdk();
+  await sdk.loadRewardedVideo();
+  jest.advanceTimersByTime(simulatedTimings.loadMs);
+  await sdk.showRewardedVideo();
+  jest.advanceTimersByTime(simulatedTimings.rewardedSeconds * 1000 - 1);
+  sdk.skipAd();
+  jest.advanceTimersByTime(60_000);
+  expect(sdk.overlay).toBeNull();
+  expect(heardBy(events, 'rewarded')).toEqual(['onAdOpened', 'onAdClosed']);
+});
+
+test('showing with nothing ready reports a failed show and draws nothing', async () => {
+  const { sdk, events } = await startedSdk();
+  await sdk.showInterstitial();
+  await sdk.showRewardedVideo();
+  expect(sdk.overlay).toBeNull();
+  expect(events).toEqual([
+    'interstitial.onAdShowFailed',
+    'rewarded.onAdShowFailed',
+    'manual.onAdShowFailed',
+  ]);
+});
+
+test('a load before init fails through the listener and makes nothing ready', async () => {
+  const sdk = new SimulatedLevelPlay({ timers: realTimers });
+  const events: string[] = [];
+  await sdk.setLevelPlayInterstitialListener(
+    recorder<LevelPlayInterstitialListener>('interstitial', events, [
+      'onAdReady',
+      'onAdLoadFailed',
+    ]),
+  );
+  await sdk.loadInterstitial();
+  jest.advanceTimersByTime(simulatedTimings.loadMs);
+  expect(events).toEqual(['interstitial.onAdLoadFailed']);
+  expect(await sdk.isInterstitialReady()).toBe(false);
+});
+
+test('with the ad service: a watched video rewards once and the next one is loaded', async () => {
+  const sdk = new SimulatedLevelPlay({ timers: realTimers });
+  const ads = new AdsService({ sdk, preferences: fakePreferences({ age: 30 }) });
+  const rewards = jest.fn();
+  const subscription = RewardedAdStream.onRewardedVideoCompleted.listen(rewards);
+  try {
+    await ads.initIronSource();
+    jest.advanceTimersByTime(simulatedTimings.loadMs);
+    await ads.showRVOnClick();
+    expect(sdk.overlay?.kind).toBe('rewarded');
+    jest.advanceTimersByTime(simulatedTimings.rewardedSeconds * 1000);
+    sdk.closeAd();
+    await Promise.resolve();
+    expect(rewards).toHaveBeenCalledTimes(1);
+    expect(await sdk.isRewardedVideoAvailable()).toBe(false);
+    jest.advanceTimersByTime(simulatedTimings.loadMs);
+    expect(await sdk.isRewardedVideoAvailable()).toBe(true);
+  } finally {
+    subscription.cancel();
+  }
+});

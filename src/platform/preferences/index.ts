@@ -1,0 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createPreferences, type PreferencesBackend } from './store';
+import type { ObtainPreferences } from './types';
+
+export { createPreferences } from './store';
+export type { PreferencesBackend } from './store';
+
+/** AsyncStorage as the store's backend (localStorage on the web). */
+export const asyncStorageBackend: PreferencesBackend = {
+  async getMany(keys) {
+    const pairs = await AsyncStorage.multiGet(keys);
+    const byKey = new Map(pairs);
+    return keys.map((key) => byKey.get(key) ?? null);
+  },
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+};
+
+export const obtainPreferences: ObtainPreferences = createPreferences(asyncStorageBackend);

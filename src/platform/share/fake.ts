@@ -1,0 +1,13 @@
+import type { ShareSheet } from './types';
+
+export function fakeShareSheet(knobs: { fails?: Error } = {}) {
+  const shared: { message: string; title: string }[] = [];
+  const sheet: ShareSheet & { shared: typeof shared } = {
+    shared,
+    async share(content) {
+      shared.push(content);
+      if (knobs.fails) throw knobs.fails;
+    },
+  };
+  return sheet;
+}

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+
+import { backgroundMusicManagerKey } from '../../sound/music_provider';
+import { interactionSoundManagerKey } from '../../sound/interactive_sound_provider';
+import { useScope, useShowMessage } from '../../ui/AppContext';
+import { useObservable } from '../../ui/useObservable';
+import { MusicAndSoundSwitches, WideButton, buttonColors, useTapSound } from '../SettingsButtons';
+import { SettingsFrame } from '../SettingsFrame';
+import { HomeSettingsState } from './HomeSettingsState';
+
+/** The home screen's settings dialog; its opener draws the barrier and closes it on a tap outside. */
+export function HomeSettings() {
+  const scope = useScope();
+  const showMessage = useShowMessage();
+  const tap = useTapSound();
+  const { services } = scope;
+  // One fresh state per opening, so the switches start on until the store has been read.
+  const [state] = useState(
+    () =>
+      new HomeSettingsState({
+        preferences: services.preferences,
+        music: scope.get(backgroundMusicManagerKey),
+        sound: scope.get(interactionSoundManagerKey),
+        reportError: services.reportError,
+        urlOpener: services.urlOpener,
+        reviewPrompt: services.reviewPrompt,
+        showMessage,
+      }),
+  );
+  useObservable(state);
+  useEffect(() => state.open(), [state]);
+
+  const outgoing = (action: () => Promise<void>) => () => {
+    tap();
+    action().catch(services.reportError);
+    state.redraw();
+  };
+
+  return (
+    <SettingsFrame
+      buttons={
+        <>
+          <WideButton
+            label="MORE APPS"
+            icon="storefront"
+            colors={buttonColors.lightBlue}
+            onPress={outgoing(() => state.launchMoreApps())}
+          />
+          <WideButton
+            label="RATE US"
+            icon="favorite"
+            colors={buttonColors.rateGreen}
+            onPress={outgoing(() => state._requestReview())}
+          />
+          <WideButton
+            label="CONTACT US"
+            icon="email"
+            colors={buttonColors.pink}
+            onPress={outgoing(() => state.launchContactUs())}
+          />
+        </>
+      }
+      squares={
+        <MusicAndSoundSwitches
+          isMusicOn={state.isMusicOn}
+          isSoundOn={state.isSoundOn}
+          onMusic={() => state.toggleMusicSettings().catch(services.reportError)}
+          onSound={() => state.toggleSoundSettings()}
+        />
+      }
+    />
+  );
+}

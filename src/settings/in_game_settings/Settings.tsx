@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+
+import { backgroundMusicManagerKey } from '../../sound/music_provider';
+import { interactionSoundManagerKey } from '../../sound/interactive_sound_provider';
+import { useScope } from '../../ui/AppContext';
+import { useObservable } from '../../ui/useObservable';
+import {
+  MusicAndSoundSwitches,
+  SquareButton,
+  WideButton,
+  buttonColors,
+  useTapSound,
+} from '../SettingsButtons';
+import { SettingsFrame } from '../SettingsFrame';
+import { SettingsState } from './SettingsState';
+
+export interface SettingsProps {
+  onResetGame: () => Promise<void>;
+  onClose: () => void;
+  onHome: () => void;
+}
+
+/** The pause dialog of a match; its opener draws the barrier and closes it on a tap outside. */
+export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
+  const scope = useScope();
+  const tap = useTapSound();
+  // One fresh state per opening, so the switches start on until the store has been read.
+  const [state] = useState(
+    () =>
+      new SettingsState({
+        preferences: scope.services.preferences,
+        music: scope.get(backgroundMusicManagerKey),
+        sound: scope.get(interactionSoundManagerKey),
+        reportError: scope.services.reportError,
+        onResetGame,
+      }),
+  );
+  useObservable(state);
+  useEffect(() => state.open(), [state]);
+
+  return (
+    <SettingsFrame
+      buttons={
+        <>
+          <WideButton
+            label="RESUME"
+            icon="play-arrow"
+            colors={buttonColors.orange}
+            onPress={() => {
+              tap();
+              onClose();
+            }}
+          />
+          <WideButton
+            label="RESTART"
+            icon="refresh"
+            colors={buttonColors.green}
+            onPress={() => {
+              tap();
+              state._resetGame();
+              onClose();
+            }}
+          />
+          <WideButton
+            label="HOME"
+            icon="home"
+            colors={buttonColors.red}
+            onPress={() => {
+              tap();
+              // The dialog stays open beneath the new home screen.
+              onHome();
+              state.redraw();
+            }}
+          />
+        </>
+      }
+      squares={
+        <>
+          <MusicAndSoundSwitches
+            isMusicOn={state.isMusicOn}
+            isSoundOn={state.isSoundOn}
+            onMusic={() => void state.toggleMusicSettings()}
+            onSound={() => state.toggleSoundSettings()}
+          />
+          <SquareButton label="Star" icon="star" onPress={() => state.redraw()} />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { SettingsSwitches, type SettingsSwitchesDeps } from '../settings_switches';
+
+export interface SettingsStateDeps extends SettingsSwitchesDeps {
+  /** The game screen's own reset: clears the board and starts a new game. */
+  onResetGame(): Promise<void>;
+}
+
+/** The pause dialog of a match: the two switches, and the reset handed in by the game screen. */
+export class SettingsState extends SettingsSwitches {
+  constructor(protected override readonly deps: SettingsStateDeps) {
+    super(deps);
+  }
+
+  /** Each read copies its answer into its switch as it arrives; `loadSettings` then sets both. */
+  override open(): void {
+    this.start(
+      this.getMusicSettings().then((music) => {
+        this.setMusicFromStore(music);
+        this.notifyListeners();
+      }),
+    );
+    this.start(
+      this.getSoundSettings().then((sound) => {
+        this.setSoundFromStore(sound);
+        this.notifyListeners();
+      }),
+    );
+    super.open();
+  }
+
+  /** Started, not waited for: the dialog closes while the new game sets up. */
+  _resetGame(): void {
+    this.start(this.deps.onResetGame());
+  }
+}

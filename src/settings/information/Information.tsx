@@ -1,0 +1,188 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useReducer, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useServices } from '../../ui/AppContext';
+import { AppText } from '../../ui/AppText';
+import { Background } from '../../ui/Background';
+import { images } from '../../ui/images';
+import { PressBounce } from '../../ui/PressBounce';
+import { useScreenSize } from '../../ui/useScreenSize';
+import { useTapSound } from '../SettingsButtons';
+import {
+  developers,
+  informationLinks,
+  linkServices,
+  type Developer,
+  type DeveloperPhoto,
+  type LinkService,
+} from './information_links';
+
+const photos: Record<DeveloperPhoto, ImageSourcePropType> = {
+  manTwo: images.manTwo,
+  woman: images.woman,
+  man: images.man,
+};
+
+/** The credits screen: the three developers and their profile links, over the doodle picture. */
+export function Information({ onBack }: { onBack: () => void }) {
+  const services = useServices();
+  const tap = useTapSound();
+  const { width, height } = useScreenSize();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const links = useMemo(() => informationLinks(services.urlOpener), [services.urlOpener]);
+
+  const back = () => {
+    redraw();
+    tap();
+    onBack();
+  };
+  const open = (operation: () => Promise<void>) => () => {
+    tap();
+    // Nobody waits for a link: a failure is only the platform's report, never the person's.
+    operation().catch(services.reportError);
+    redraw();
+  };
+
+  const gap = { height: height * 0.02 };
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Background />
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={gap} />
+        <View style={[styles.topBar, { height: height * 0.08 }]}>
+          <PressBounce onPress={back} accessibilityLabel="Back" style={styles.back}>
+            <MaterialIcons name="arrow-back" size={width * 0.09} color="#000000" />
+          </PressBounce>
+          <AppText bold role="heading" aria-level={1} style={{ fontSize: width * 0.09 }}>
+            Information
+          </AppText>
+        </View>
+        <View style={gap} />
+        <View style={[styles.panel, { width: Math.min(1000, width * 0.9) }]}>
+          <AppText
+            bold
+            role="heading"
+            aria-level={2}
+            style={[styles.heading, { fontSize: width * 0.07 }]}
+          >
+            Developers
+          </AppText>
+          {developers.map((developer) => (
+            <DeveloperCard
+              key={developer.name}
+              developer={developer}
+              width={width}
+              height={height}
+              onLink={(service) => open(links[developer.links[service]])}
+            />
+          ))}
+          <View style={styles.afterCards} />
+        </View>
+        <View style={styles.belowPanel} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+interface DeveloperCardProps {
+  developer: Developer;
+  width: number;
+  height: number;
+  onLink: (service: LinkService) => () => void;
+}
+
+function DeveloperCard({ developer, width, height, onLink }: DeveloperCardProps) {
+  return (
+    <View style={[styles.card, { marginHorizontal: width * 0.05 }]}>
+      <Image
+        source={photos[developer.photo]}
+        resizeMode="cover"
+        alt={developer.name}
+        style={[styles.photo, { width: width * 0.27, height: height * 0.13 }]}
+      />
+      <View style={styles.details}>
+        <AppText bold style={{ fontSize: width * 0.05 }}>
+          {developer.name}
+        </AppText>
+        <AppText style={{ fontSize: width * 0.04 }}>{developer.role}</AppText>
+        <View style={styles.links}>
+          {linkServices.map((service) => (
+            <PressBounce key={service} accessibilityLabel={service} onPress={onLink(service)}>
+              <LinkFace service={service} />
+            </PressBounce>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function LinkFace({ service }: { service: LinkService }): ReactNode {
+  switch (service) {
+    case 'Snapchat':
+      return (
+        <View style={[styles.linkFace, styles.snapchat]}>
+          <Image source={images.Snapchat} style={styles.linkIcon} alt="" />
+        </View>
+      );
+    case 'Instagram':
+      return (
+        <LinearGradient
+          colors={['#9C27B0', '#E91E63']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.linkFace}
+        >
+          <Image source={images.instagram} style={[styles.linkIcon, styles.white]} alt="" />
+        </LinearGradient>
+      );
+    case 'LinkedIn':
+      return (
+        <View style={[styles.linkFace, styles.linkedIn]}>
+          <Image source={images.linkedIn} style={styles.linkIcon} alt="" />
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center' },
+  topBar: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: { position: 'absolute', left: 16 },
+  panel: { backgroundColor: '#78DCFF', borderRadius: 20, paddingTop: 10, gap: 20 },
+  heading: { color: '#FFFFFF', textAlign: 'center' },
+  // With the panel's gap of 20, this leaves 40 after the last card.
+  afterCards: { height: 20 },
+  belowPanel: { height: 40 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    padding: 10,
+  },
+  photo: { borderRadius: 10 },
+  details: { flex: 1, marginLeft: 10, gap: 4 },
+  links: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  linkFace: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  snapchat: { backgroundColor: '#FFFF00' },
+  linkedIn: { backgroundColor: '#E9F4FF' },
+  linkIcon: { width: 30, height: 30 },
+  white: { tintColor: '#FFFFFF' },
+});

@@ -1,0 +1,68 @@
+import { config, type ProfileLinkName } from '../../config';
+import type { UrlOpener } from '../../platform/links/types';
+
+/** Opens one profile page, or fails with the link it could not open. */
+export async function launchLink(urlOpener: UrlOpener, link: string): Promise<void> {
+  if ((await urlOpener.canOpenURL(link)) !== true) throw new Error('Could not launch ' + link);
+  await urlOpener.openURL(link);
+}
+
+export type InformationLinks = Record<ProfileLinkName, () => Promise<void>>;
+
+/** The nine link operations, each owning its profile link. */
+export function informationLinks(
+  urlOpener: UrlOpener,
+  profiles: Record<ProfileLinkName, string> = config.profiles,
+): InformationLinks {
+  const operation = (name: ProfileLinkName) => () => launchLink(urlOpener, profiles[name]);
+  return {
+    snapchatTavrin: operation('snapchatTavrin'),
+    instagramTavrin: operation('instagramTavrin'),
+    linkedInTavrin: operation('linkedInTavrin'),
+    snapchatMelvora: operation('snapchatMelvora'),
+    instagramMelvora: operation('instagramMelvora'),
+    linkedInMelvora: operation('linkedInMelvora'),
+    snapchatOskel: operation('snapchatOskel'),
+    instagramOskel: operation('instagramOskel'),
+    linkedInOskel: operation('linkedInOskel'),
+  };
+}
+
+export type LinkService = 'Snapchat' | 'Instagram' | 'LinkedIn';
+export type DeveloperPhoto = 'manTwo' | 'woman' | 'man';
+
+export interface Developer {
+  name: string;
+  role: string;
+  photo: DeveloperPhoto;
+  /** The link operation behind each of the card's buttons. */
+  links: Readonly<Record<LinkService, ProfileLinkName>>;
+}
+
+/** The card's buttons, in order. */
+export const linkServices: readonly LinkService[] = ['Snapchat', 'Instagram', 'LinkedIn'];
+
+export const developers: readonly Developer[] = [
+  {
+    name: 'TAVRIN DRAVEK',
+    role: 'Founder & Developer',
+    photo: 'manTwo',
+    links: { Snapchat: 'snapchatTavrin', Instagram: 'instagramTavrin', LinkedIn: 'linkedInTavrin' },
+  },
+  {
+    name: 'MELVORA DRAVEK',
+    role: 'Developer',
+    photo: 'woman',
+    links: {
+      Snapchat: 'snapchatMelvora',
+      Instagram: 'instagramMelvora',
+      LinkedIn: 'linkedInMelvora',
+    },
+  },
+  {
+    name: 'OSKEL DRAVEK',
+    role: 'Developer',
+    photo: 'man',
+    links: { Snapchat: 'snapchatOskel', Instagram: 'instagramOskel', LinkedIn: 'linkedInOskel' },
+  },
+];

@@ -1,0 +1,220 @@
+import { fakePreferences, type FakePreferences } from '../platform/preferences/fake';
+import type { ObtainPreferences } from '../platform/preferences/types';
+import { HomeSettingsState } from './home_settings/HomeSettingsState';
+import { SettingsState } from './in_game_settings/SettingsState';
+import type { SettingsSwitches, SongControl } from './settings_switches';
+
+/** A sound manager that keeps what it was told; `fails` makes both calls reject. */
+function fakeManager(fails = false) {
+  const told: string[] = [];
+  const manager: SongControl & { told: string[] } = {
+    told,
+    async playSong() {
+      told.push('playSong');
+      if (fails) throw new Error('manager failed');
+    },
+    async stopSong() {
+      told.push('stopSong');
+      if (fails) throw new Error('manager failed');
+    },
+  };
+  return manager;
+}
+
+/** Writes go through at once, but each write's completion is held back until `release`. */
+function heldWrites(inner: ObtainPreferences) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const obtain: ObtainPreferences = async () => {
+    const store = await inner();
+    return {
+      getInt: (key) => store.getInt(key),
+      getBool: (key) => store.getBool(key),
+      setInt: (key, value) => store.setInt(key, value),
+      async setBool(key, value) {
+        const persisting = store.setBool(key, value);
+        await held;
+        return persisting;
+      },
+    };
+  };
+  return { obtain, release };
+}
+
+type Dialog = 'in-game' | 'home';
+
+function openDialog(dialog: Dialog, preferences: ObtainPreferences, managerFails = false) {
+  const reported: unknown[] = [];
+  const music = fakeManager(managerFails);
+  const sound = fakeManager(managerFails);
+  const common = { preferences, music, sound, reportError: (e: unknown) => reported.push(e) };
+  const state: SettingsSwitches =
+    dialog === 'in-game'
+      ? new SettingsState({ ...common, onResetGame: async () => {} })
+      : new HomeSettingsState({
+          ...common,
+          urlOpener: { canOpenURL: async () => true, openURL: async () => true },
+          reviewPrompt: { isAvailableAsync: async () => false, requestReview: async () => {} },
+          showMessage: () => {},
+        });
+  state.open();
+  return { state, music, sound, reported };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const shown = (state: SettingsSwitches, which: 'music' | 'sound') =>
+  which === 'music' ? state.isMusicOn : state.isSoundOn;
+
+const toggle = (state: SettingsSwitches, which: 'music' | 'sound') =>
+  which === 'music' ? state.toggleMusicSettings() : state.toggleSoundSettings();
+
+const cases = (['in-game', 'home'] as const).flatMap((dialog) =>
+  (['music', 'sound'] as const).flatMap((which) =>
+    ([undefined, true, false] as const).map((stored) => {
+      const read = stored ?? true;
+      return {
+        dialog,
+        which,
+        stored,
+        read,
+        told: read ? 'stopSong' : 'playSong',
+        waits: dialog === 'home' && which === 'music',
+      };
+    }),
+  ),
+);
+
+describe('the music and sound switches', () => {
+  it.each(cases)(
+    '$dialog $which stored $stored: shows $read, tells $told, waits for the save: $waits',
+    async ({ dialog, which, stored, read, told, waits }) => {
+      const prefs = fakePreferences(stored === undefined ? {} : { [which]: stored });
+      const writes = heldWrites(prefs);
+      const { state, music, sound, reported } = openDialog(dialog, writes.obtain);
+      const other = which === 'music' ? sound : music;
+      const manager = which === 'music' ? music : sound;
+
+      expect(shown(state, which)).toBe(true);
+      await settle();
+      expect(shown(state, which)).toBe(read);
+
+      let toggled = false;
+      void Promise.resolve(toggle(state, which)).then(() => (toggled = true));
+      // The manager is told and the switch redrawn before anything settles.
+      expect(manager.told).toEqual([told]);
+      expect(other.told).toEqual([]);
+      expect(shown(state, which)).toBe(!read);
+      await settle();
+      // The next tap sound or music decision reads the new value at once.
+      expect((await prefs()).getBool(which)).toBe(!read);
+      expect(toggled).toBe(!waits);
+
+      writes.release();
+      await settle();
+      expect(toggled).toBe(true);
+      expect(prefs.persisted()[which]).toBe(!read);
+      expect(reported).toEqual([]);
+    },
+  );
+
+  it.each(['in-game', 'home'] as const)(
+    '%s: getMusicSettings and getSoundSettings answer the stored values',
+    async (dialog) => {
+      const prefs = fakePreferences({ music: false, sound: true });
+      const { state } = openDialog(dialog, prefs);
+      await settle();
+      await expect(state.getMusicSettings()).resolves.toBe(false);
+      await expect(state.getSoundSettings()).resolves.toBe(true);
+      expect([state.isMusicOn, state.isSoundOn]).toEqual([false, true]);
+    },
+  );
+
+  it.each(['in-game', 'home'] as const)(
+    '%s: two flips bring back the first state and store it',
+    async (dialog) => {
+      const prefs = fakePreferences({ sound: false });
+      const { state, sound } = openDialog(dialog, prefs);
+      await settle();
+      state.toggleSoundSettings();
+      state.toggleSoundSettings();
+      await settle();
+      expect(state.isSoundOn).toBe(false);
+      expect(sound.told).toEqual(['playSong', 'stopSong']);
+      expect(prefs.persisted().sound).toBe(false);
+    },
+  );
+
+  it.each(cases.filter((c) => c.stored === undefined))(
+    '$dialog $which: a failed save still shows the new value and keeps the stored one',
+    async ({ dialog, which, waits }) => {
+      const prefs = fakePreferences({}, { failWrites: true });
+      const { state, reported } = openDialog(dialog, prefs);
+      await settle();
+      const result = Promise.resolve(toggle(state, which));
+      if (waits) await expect(result).rejects.toThrow('write failed');
+      await settle();
+      expect(shown(state, which)).toBe(false);
+      expect(prefs.persisted()[which]).toBeUndefined();
+      // A save nobody waits for ends up in the platform's report; an awaited one fails the toggle.
+      expect(reported).toHaveLength(waits ? 0 : 1);
+    },
+  );
+
+  it.each(['in-game', 'home'] as const)(
+    '%s: an unreadable store leaves both switches on',
+    async (dialog) => {
+      const prefs = fakePreferences({ music: false, sound: false }, { failLoads: true });
+      const { state, reported } = openDialog(dialog, prefs);
+      await settle();
+      expect([state.isMusicOn, state.isSoundOn]).toEqual([true, true]);
+      expect(reported.length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each(['in-game', 'home'] as const)(
+    '%s: a flip before the read completes is not undone by it',
+    async (dialog) => {
+      const prefs = fakePreferences({ music: true });
+      const { state } = openDialog(dialog, prefs);
+      // The store is still loading: the person turns the music off.
+      void Promise.resolve(state.toggleMusicSettings()).catch(() => {});
+      await settle();
+      expect(state.isMusicOn).toBe(false);
+      expect(prefs.persisted().music).toBe(false);
+    },
+  );
+
+  it.each(['in-game', 'home'] as const)(
+    '%s: a failing manager is reported and the switch still flips',
+    async (dialog) => {
+      const { state, reported } = openDialog(dialog, fakePreferences(), true);
+      await settle();
+      void Promise.resolve(state.toggleMusicSettings());
+      state.toggleSoundSettings();
+      await settle();
+      expect([state.isMusicOn, state.isSoundOn]).toEqual([false, false]);
+      expect(reported).toEqual([new Error('manager failed'), new Error('manager failed')]);
+    },
+  );
+
+  it.each([
+    ['in-game', 'home'],
+    ['home', 'in-game'],
+  ] as const)(
+    'a switch flipped in the %s dialog shows the same in the %s dialog',
+    async (first, second) => {
+      const prefs: FakePreferences = fakePreferences();
+      const a = openDialog(first, prefs);
+      await settle();
+      void Promise.resolve(a.state.toggleMusicSettings());
+      a.state.toggleSoundSettings();
+      a.state.toggleSoundSettings();
+      await settle();
+      const b = openDialog(second, prefs);
+      expect([b.state.isMusicOn, b.state.isSoundOn]).toEqual([true, true]);
+      await settle();
+      expect([b.state.isMusicOn, b.state.isSoundOn]).toEqual([false, true]);
+    },
+  );
+});

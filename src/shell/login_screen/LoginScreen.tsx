@@ -1,0 +1,98 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { gameModeProviderKey } from '../../match/game_mode_provider';
+import { AudioManager } from '../../sound/audio_manager';
+import { useListenedHolder, useScope } from '../../ui/AppContext';
+import { AppText } from '../../ui/AppText';
+import { Background } from '../../ui/Background';
+import { images } from '../../ui/images';
+import { PressBounce } from '../../ui/PressBounce';
+import { useScreenSize } from '../../ui/useScreenSize';
+import { useAppNavigation } from '../../ui/navigation';
+
+/** The mode selection: against the robot or against a friend on this device. */
+export function LoginScreen() {
+  const scope = useScope();
+  const modes = useListenedHolder(gameModeProviderKey);
+  const navigation = useAppNavigation();
+  const { height } = useScreenSize();
+  const tap = () => AudioManager.playInteractiveSound(scope).catch(scope.services.reportError);
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Background />
+      <View style={styles.column}>
+        <AppText bold role="heading" style={[styles.heading, { fontSize: height * 0.04 }]}>
+          Select your game mode
+        </AppText>
+        <View style={{ height: height * 0.0267 }} />
+        <ModeCard
+          label="Play against the robot"
+          gradient={['#C9F0FF', '#7FD6FB']}
+          right={images.robotSecond}
+          onPress={() => {
+            tap();
+            modes.setMode('robot');
+            navigation.openOnTop('ChooseSideScreen');
+          }}
+        />
+        <View style={{ height: height * 0.0533 }} />
+        <ModeCard
+          label="Play against a friend"
+          gradient={['#D4FFD0', '#8BE88A']}
+          right={images.onlyMan}
+          onPress={() => {
+            tap();
+            modes.setMode('human');
+            modes.setSymbol('O');
+            navigation.openOnTop('WithAI');
+          }}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function ModeCard(props: {
+  label: string;
+  gradient: [string, string];
+  right: ImageSourcePropType;
+  onPress: () => void;
+}) {
+  const { width, height } = useScreenSize();
+  const cardHeight = height * 0.1333;
+  const picture = { flex: 1, height: cardHeight - height * 0.03 - 8 } as const;
+  return (
+    <View style={styles.area}>
+      <PressBounce onPress={props.onPress} accessibilityLabel={props.label}>
+        <LinearGradient
+          colors={props.gradient}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={[
+            styles.card,
+            { height: cardHeight, paddingHorizontal: width * 0.0533, paddingTop: height * 0.03 },
+          ]}
+        >
+          <Image source={images.onlyMan} resizeMode="contain" style={picture} alt="" />
+          <Image
+            source={images.versus}
+            resizeMode="contain"
+            style={[picture, { height: Math.min(height * 0.1333, picture.height) }]}
+            alt=""
+          />
+          <Image source={props.right} resizeMode="contain" style={picture} alt="" />
+        </LinearGradient>
+      </PressBounce>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1, justifyContent: 'center' },
+  heading: { textAlign: 'center' },
+  area: { width: '100%', maxWidth: 700, alignSelf: 'center', paddingHorizontal: 20 },
+  card: { borderRadius: 20, flexDirection: 'row', alignItems: 'flex-start' },
+});

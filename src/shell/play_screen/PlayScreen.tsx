@@ -1,0 +1,139 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { createAdsService } from '../../ads/ads_service';
+import { config } from '../../config';
+import { LottiePlayer } from '../../platform/lottie/LottiePlayer';
+import { HomeSettings } from '../../settings/home_settings/HomeSettings';
+import { AudioManager } from '../../sound/audio_manager';
+import { useScope, useShowMessage } from '../../ui/AppContext';
+import { Background } from '../../ui/Background';
+import { BarButton } from '../../ui/BarButton';
+import { DialogLayer } from '../../ui/DialogLayer';
+import { images } from '../../ui/images';
+import { PressBounce } from '../../ui/PressBounce';
+import { useObservable } from '../../ui/useObservable';
+import { useScreenSize } from '../../ui/useScreenSize';
+import { useAppNavigation, useBackClosesDialogs } from '../../ui/navigation';
+import { NoAdsDialog } from './NoAdsDialog';
+import { PlayScreenState } from './PlayScreenState';
+
+const animationPlay: object = require('../../../assets/images/animationPlay.json');
+
+export function PlayScreen() {
+  const scope = useScope();
+  const showMessage = useShowMessage();
+  const navigation = useAppNavigation();
+  const { width, height } = useScreenSize();
+  const state = useMemo(
+    () =>
+      new PlayScreenState({
+        scope,
+        adsService: createAdsService(scope.services),
+        storeLink: config.shareLink,
+        showMessage,
+      }),
+    [scope, showMessage],
+  );
+  useObservable(state);
+  useBackClosesDialogs(state.dialogs);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const tap = () => {
+    AudioManager.playInteractiveSound(scope).catch(scope.services.reportError);
+  };
+  const button = height * 0.08;
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Background />
+      <View style={styles.column}>
+        <View style={{ height: height * 0.0533 }} />
+        <Image
+          source={images.appInsideLogo}
+          style={{ width: height * 0.2, height: height * 0.2, borderRadius: 20 }}
+          alt=""
+        />
+        <View style={{ height: 40 }} />
+        <PressBounce accessibilityLabel="Quorvane" role="img">
+          <Image
+            source={images.QuorvaneLogo}
+            resizeMode="contain"
+            style={{ width: width * 0.9, height: width * 0.2 }}
+            alt=""
+          />
+        </PressBounce>
+        <View style={{ height: 40 }} />
+        <Pressable
+          role="button"
+          aria-label="Play"
+          onPress={() => {
+            tap();
+            navigation.openOnTop('LoginScreen');
+          }}
+        >
+          <LottiePlayer source={animationPlay} size={height * 0.2667} />
+        </Pressable>
+      </View>
+      <View style={styles.bar}>
+        <BarButton size={button} label="Share" onPress={() => (tap(), void state.shareButton())}>
+          <Image source={images.sendNew} style={icon(height * 0.05)} tintColor="#FFFFFF" alt="" />
+        </BarButton>
+        <BarButton size={button} label="Settings" onPress={() => (tap(), state.openSettings())}>
+          <Image
+            source={images.settingTwo}
+            style={icon(height * 0.05)}
+            tintColor="#FFFFFF"
+            alt=""
+          />
+        </BarButton>
+        <BarButton size={button} label="No ads" onPress={() => (tap(), state.dialogAdHour())}>
+          <Image
+            source={images.removeAds}
+            style={icon(height * 0.056)}
+            tintColor="#FFFFFF"
+            alt=""
+          />
+        </BarButton>
+        <BarButton
+          size={button}
+          label="Information"
+          onPress={() => (tap(), navigation.openOnTop('Information'))}
+        >
+          <MaterialIcons name="info" size={height * 0.056} color="#FFFFFF" />
+        </BarButton>
+      </View>
+      <DialogLayer
+        stack={state.dialogs}
+        render={({ id, dialog }) =>
+          dialog.kind === 'settings'
+            ? { content: <HomeSettings />, dismissible: true, label: 'Settings' }
+            : {
+                content: <NoAdsDialog onWatchAd={() => void state.watchAd(id)} />,
+                dismissible: true,
+                label: 'No ads',
+              }
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const icon = (size: number) => ({ width: size, height: size });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { alignItems: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 40,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+});

@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { gameModeProviderKey } from '../../match/game_mode_provider';
+import { useListenedHolder } from '../../ui/AppContext';
+import { AppText } from '../../ui/AppText';
+import { images } from '../../ui/images';
+import { PressBounce } from '../../ui/PressBounce';
+import { useScreenSize } from '../../ui/useScreenSize';
+
+/** Presents the two sides before the first game of a game screen. */
+export function VersusDialog() {
+  const modes = useListenedHolder(gameModeProviderKey);
+  const { width, height } = useScreenSize();
+  const [contentWidth, setContentWidth] = useState(width);
+  const slide = useState(() => new Animated.Value(-1))[0];
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: 300,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [slide]);
+  const robot = modes.mode === 'robot';
+  const player = modes.symbol === 'O' ? 'Player O' : 'Player X';
+  const opponent = robot ? 'Robot' : 'Player X';
+  const picture = height * 0.2;
+  const gap = height * 0.03;
+  return (
+    <Animated.View
+      onLayout={(e) => setContentWidth(e.nativeEvent.layout.width)}
+      style={[styles.fill, { transform: [{ translateX: Animated.multiply(slide, contentWidth) }] }]}
+      aria-label={`${player} versus ${opponent}`}
+    >
+      <PressBounce style={styles.fill} contentStyle={styles.column}>
+        <View style={styles.left}>
+          <Side picture={images.blueRobot} size={picture} label={player} />
+        </View>
+        <View style={{ height: gap }} />
+        <Image
+          source={images.versus}
+          resizeMode="contain"
+          style={[styles.versus, { width: width * 0.6, height: height * 0.1 }]}
+          alt=""
+        />
+        <View style={{ height: gap }} />
+        <View style={styles.right}>
+          <Side
+            picture={robot ? images.withRobot : images.secondPlayer}
+            size={picture}
+            label={opponent}
+          />
+        </View>
+      </PressBounce>
+    </Animated.View>
+  );
+}
+
+function Side({
+  picture,
+  size,
+  label,
+}: {
+  picture: ImageSourcePropType;
+  size: number;
+  label: string;
+}) {
+  return (
+    <View style={styles.side}>
+      <Image source={picture} resizeMode="contain" style={{ width: size, height: size }} alt="" />
+      <View style={{ height: 20 }} />
+      <AppText bold style={styles.label}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  versus: { alignSelf: 'center' },
+  side: { alignItems: 'center' },
+  label: { color: '#FFFFFF', fontSize: 30 },
+});

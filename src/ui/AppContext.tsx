@@ -1,0 +1,53 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import type { HolderKey } from '../core/holder_scope';
+import type { Observable } from '../core/observable';
+import type { AppScope, AppServices } from '../platform/services';
+import type { MessageBarController, ShowMessage } from './MessageBar';
+import { useObservable } from './useObservable';
+
+interface AppContextValue {
+  scope: AppScope;
+  messages: MessageBarController;
+}
+
+const AppContext = createContext<AppContextValue | null>(null);
+
+export function AppContextProvider({
+  scope,
+  messages,
+  children,
+}: AppContextValue & { children: ReactNode }) {
+  const value = useMemo(() => ({ scope, messages }), [scope, messages]);
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+function useAppContext(): AppContextValue {
+  const value = useContext(AppContext);
+  if (!value) throw new Error('Screens must be rendered inside MyApp');
+  return value;
+}
+
+/** The holder scope: the screen's place in the tree through which holders are found. */
+export function useScope(): AppScope {
+  return useAppContext().scope;
+}
+
+export function useServices(): AppServices {
+  return useAppContext().scope.services;
+}
+
+export function useShowMessage(): ShowMessage {
+  const { messages } = useAppContext();
+  return useMemo(() => (text: string, ms: number) => messages.show(text, ms), [messages]);
+}
+
+/** Reads a holder once: the caller is not re-rendered when it changes. */
+export function useHolder<T>(key: HolderKey<T, AppServices>): T {
+  return useScope().get(key);
+}
+
+/** Listens to a holder: the caller re-renders on every notification. */
+export function useListenedHolder<T extends Observable>(key: HolderKey<T, AppServices>): T {
+  return useObservable(useScope().get(key));
+}

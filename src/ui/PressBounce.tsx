@@ -1,0 +1,65 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  type Role,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface PressBounceProps {
+  children: ReactNode;
+  /** Runs when the finger is lifted over the control; absent for a control with no action. */
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  role?: Role;
+  selected?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Style of the scaled content, e.g. to let it fill a flexible control. */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The press-and-bounce effect of every tappable picture, card, tile and bar button: shrinks to
+ * 0.9 over 200 ms while pressed and springs back 200 ms after release.
+ */
+export function PressBounce({
+  children,
+  onPress,
+  accessibilityLabel,
+  role,
+  selected,
+  style,
+  contentStyle,
+  testID,
+}: PressBounceProps) {
+  const scale = useState(() => new Animated.Value(1))[0];
+  const to = (value: number) =>
+    Animated.timing(scale, {
+      toValue: value,
+      duration: 200,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver,
+    }).start();
+  const actsAsButton = onPress !== undefined;
+  return (
+    <Pressable
+      onPressIn={() => to(0.9)}
+      onPressOut={() => to(1)}
+      onPress={onPress}
+      accessible={actsAsButton || accessibilityLabel !== undefined}
+      role={role ?? (actsAsButton ? 'button' : undefined)}
+      aria-label={accessibilityLabel}
+      aria-selected={selected}
+      testID={testID}
+      style={style}
+    >
+      <Animated.View style={[contentStyle, { transform: [{ scale }] }]}>{children}</Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,78 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** A face shading from `top` to `bottom` over a darker `base` that shows below it. */
+export interface RaisedColors {
+  top: string;
+  bottom: string;
+  base: string;
+}
+
+const DEPTH = 5;
+
+export interface RaisedButtonProps {
+  colors: RaisedColors;
+  onPress: () => void;
+  children: ReactNode;
+  accessibilityLabel: string;
+  role?: 'button' | 'switch';
+  checked?: boolean;
+  width?: number | `${number}%`;
+  height: number;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The dialogs' push button: its face sinks onto its base while pressed. */
+export function RaisedButton({
+  colors,
+  onPress,
+  children,
+  accessibilityLabel,
+  role = 'button',
+  checked,
+  width = '100%',
+  height,
+  radius = 16,
+  style,
+}: RaisedButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <Pressable
+      role={role}
+      aria-label={accessibilityLabel}
+      aria-checked={role === 'switch' ? checked : undefined}
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={[{ width, height: height + DEPTH }, style]}
+    >
+      <View
+        style={[
+          styles.base,
+          { height, borderRadius: radius, backgroundColor: colors.base, top: DEPTH },
+        ]}
+      />
+      <LinearGradient
+        colors={[colors.top, colors.bottom]}
+        style={[
+          styles.face,
+          { height, borderRadius: radius, transform: [{ translateY: pressed ? DEPTH : 0 }] },
+        ]}
+      >
+        {children}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { position: 'absolute', left: 0, right: 0 },
+  face: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
+});

@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, View } from 'react-native';
+
+const BALLS = 8;
+const SHADES = ['#BAEAFF', '#78DCFF', '#38C7F7'];
+
+/** The splash's loading indicator: a ring of balls that fade in turn. */
+export function Spinner({ size }: { size: number }) {
+  const phase = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(phase, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [phase]);
+  const ball = size * 0.16;
+  const radius = size / 2 - ball / 2;
+  return (
+    <View role="progressbar" aria-label="Loading" style={{ width: size, height: size }}>
+      {Array.from({ length: BALLS }, (_, i) => {
+        const angle = (i / BALLS) * 2 * Math.PI - Math.PI / 2;
+        const start = i / BALLS;
+        const opacity = phase.interpolate({
+          inputRange: [0, start, Math.min(start + 0.5, 1), 1],
+          outputRange: [0.25, 1, 0.25, 0.25],
+          extrapolate: 'clamp',
+        });
+        return (
+          <Animated.View
+            key={i}
+            style={{
+              position: 'absolute',
+              width: ball,
+              height: ball,
+              borderRadius: ball / 2,
+              backgroundColor: SHADES[i % SHADES.length],
+              left: size / 2 - ball / 2 + radius * Math.cos(angle),
+              top: size / 2 - ball / 2 + radius * Math.sin(angle),
+              opacity,
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}
