@@ -1,17 +1,26 @@
-// Component tests render through React Native's test renderer (the phone preset); tests named
-// *.web.test.* check what the web build does, in a DOM.
-const common = {
-  setupFiles: ['<rootDir>/jest.setup.js'],
-};
+// Three kinds of tests:
+// - logic: the plain-TypeScript state classes and rules, in Node;
+// - native: components (React Native's test renderer) and the phone side of platform modules;
+// - web: tests named *.web.test.*, which check what the web build does, in a DOM.
+const common = { setupFiles: ['<rootDir>/jest.setup.js'] };
 
 module.exports = {
   projects: [
     {
       ...common,
+      displayName: 'logic',
+      // The web transform keeps modern syntax, which the rules' exhaustive tests run fastest on.
+      preset: 'jest-expo/web',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/platform/', '\\.web\\.test\\.ts$'],
+    },
+    {
+      ...common,
       displayName: 'native',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '/node_modules/'],
+      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/platform/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
     },
     {
       ...common,

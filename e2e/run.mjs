@@ -1,6 +1,6 @@
 // Builds the web app twice (simulated ads, and ads off), serves both, and runs the journeys in
 // Debian's Chromium through playwright-core.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -30,10 +30,12 @@ const files = readdirSync('e2e/journeys')
   .filter((f) => f.endsWith('.e2e.mjs'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => join('e2e/journeys', f));
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+// The servers live in this process, so the journeys run in a child without blocking it.
+const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
   stdio: 'inherit',
   env: { ...env, E2E_URL: main.url, E2E_URL_ADS_OFF: adsOff.url },
 });
+const status = await new Promise((done) => child.on('exit', (code) => done(code ?? 1)));
 main.close();
 adsOff.close();
-process.exit(result.status ?? 1);
+process.exit(status);

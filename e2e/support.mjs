@@ -111,3 +111,11 @@ export async function tapCells(page, cells) {
 export function appErrors(errors) {
   return errors.filter((e) => !/net::ERR_FAILED|Failed to load resource/.test(e));
 }
+
+/** The first new game of a game screen shows a test interstitial: wait for it and close it. */
+export async function passInterstitial(page) {
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await ad.waitFor({ timeout: 5000 });
+  await button(page, 'Close ad').click({ timeout: 5000 });
+  await ad.waitFor({ state: 'detached' });
+}

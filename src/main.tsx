@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAdsService } from './ads/ads_service';
 import { HolderScope } from './core/holder_scope';
@@ -45,22 +45,38 @@ export interface MyAppProps {
   services: AppServices;
   /** Drawn over everything: the simulated ad SDK's overlay on the web. */
   overlay?: ComponentType;
+  /** The bottom screen; the app itself always starts on the splash. */
+  initialRouteName?: keyof RootStackParamList;
+  /** Hands out the holder scope once it exists (tests set up the holders through it). */
+  onScope?: (scope: HolderScope<AppServices>) => void;
 }
 
 /** The app root: holder scope, fonts, the navigation stack and the message bar host. */
-export function MyApp({ services, overlay: Overlay }: MyAppProps) {
-  const scope = useMemo(() => new HolderScope(services), [services]);
+export function MyApp({
+  services,
+  overlay: Overlay,
+  initialRouteName = 'SplashScreen',
+  onScope,
+}: MyAppProps) {
+  const scope = useMemo(() => {
+    const created = new HolderScope(services);
+    onScope?.(created);
+    return created;
+  }, [services, onScope]);
   const messages = useMemo(() => new MessageBarController(services.timers), [services]);
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   if (!fontsLoaded && !fontError) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppContextProvider scope={scope} messages={messages}>
         <NavigationContainer
           linking={Platform.OS === 'web' ? linking : undefined}
           documentTitle={{ formatter: () => 'Quorvane' }}
         >
-          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={{ headerShown: false }}
+          >
             <Stack.Screen name="SplashScreen" component={SplashScreen} />
             <Stack.Screen name="AgeVerification" component={AgeVerification} />
             <Stack.Screen name="PlayScreen" component={PlayScreen} />

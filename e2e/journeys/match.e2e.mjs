@@ -8,6 +8,7 @@ import {
   desktop,
   launch,
   newDevice,
+  passInterstitial,
   phone,
   shot,
   smallPhone,
@@ -60,6 +61,7 @@ test('a friend game won by O, its dialog, PLAY AGAIN, then a draw', async () => 
 
   await button(page, 'PLAY AGAIN').click();
   await dialog.waitFor({ state: 'detached' });
+  await passInterstitial(page);
   await text(page, 'Player O - Time to Shine!').waitFor();
   await cell(page, 0, 'empty').waitFor();
   assert.equal(await score(page), 'Score: Player O 1, Player X 0', 'scores are kept');
@@ -84,6 +86,7 @@ test('GO TO MENU opens home on top; the browser back button shows the dialog aga
   await page.goBack();
   await page.getByRole('dialog', { name: 'O won with the top row' }).waitFor();
   await button(page, 'PLAY AGAIN').click();
+  await passInterstitial(page);
   await cell(page, 0, 'empty').waitFor();
   assert.equal(await score(page), 'Score: Player O 1, Player X 0');
 
@@ -131,6 +134,7 @@ for (const [name, viewport] of Object.entries({ phone, smallPhone, desktop })) {
       .waitFor();
     await shot(page, `game-win-dialog-${size}`);
     await button(page, 'PLAY AGAIN').click();
+    await passInterstitial(page);
     // Keyboard play: Tab to a cell, Enter or Space to tap.
     await cell(page, 4).focus();
     await page.keyboard.press('Enter');

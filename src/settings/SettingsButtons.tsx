@@ -1,11 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentProps } from 'react';
 
-import { AudioManager } from '../sound/audio_manager';
-import { useScope } from '../ui/AppContext';
-import { AppText } from '../ui/AppText';
 import { RaisedButton, type RaisedColors } from '../ui/RaisedButton';
+import { WideButton } from '../ui/WideButton';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -21,23 +18,20 @@ export const buttonColors = {
   off: { top: '#FFAAAA', bottom: '#FF6E6E', base: '#E90101' },
 } satisfies Record<string, RaisedColors>;
 
-export interface WideButtonProps {
+/** A wide button of the settings dialogs, with a Material icon. */
+export function SettingsWideButton(props: {
   label: string;
   icon: IconName;
   colors: RaisedColors;
   onPress: () => void;
-}
-
-/** A raised button as wide as the panel: white icon, then the label. */
-export function WideButton({ label, icon, colors, onPress }: WideButtonProps) {
+}) {
   return (
-    <RaisedButton colors={colors} onPress={onPress} accessibilityLabel={label} height={60}>
-      <MaterialIcons name={icon} size={26} color="#FFFFFF" />
-      <View style={styles.iconGap} />
-      <AppText bold style={styles.label}>
-        {label}
-      </AppText>
-    </RaisedButton>
+    <WideButton
+      label={props.label}
+      colors={props.colors}
+      onPress={props.onPress}
+      icon={<MaterialIcons name={props.icon} size={26} color="#FFFFFF" />}
+    />
   );
 }
 
@@ -92,17 +86,4 @@ export function MusicAndSoundSwitches({ isMusicOn, isSoundOn, onMusic, onSound }
       />
     </>
   );
-}
-
-const styles = StyleSheet.create({
-  iconGap: { width: 5 },
-  label: { color: '#FFFFFF', fontSize: 20 },
-});
-
-/** Starts the tap sound without waiting; a failure of it only reaches the platform's report. */
-export function useTapSound(): () => void {
-  const scope = useScope();
-  return useCallback(() => {
-    AudioManager.playInteractiveSound(scope).catch(scope.services.reportError);
-  }, [scope]);
 }

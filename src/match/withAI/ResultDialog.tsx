@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { DialogFrame } from '../../ui/DialogFrame';
-import { RaisedButton, type RaisedColors } from '../../ui/RaisedButton';
+import type { RaisedColors } from '../../ui/RaisedButton';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { WideButton } from '../../ui/WideButton';
 
 const PLAY_AGAIN: RaisedColors = { top: '#DEF8FF', bottom: '#B1EFFF', base: '#7EBBCD' };
 const GO_TO_MENU: RaisedColors = { top: '#FFAAAA', bottom: '#FF6E6E', base: '#E90101' };
@@ -42,32 +43,19 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
               <View style={{ height: 10 }} />
             </>
           )}
-          <RaisedButton
+          <WideButton
+            label="PLAY AGAIN"
             colors={PLAY_AGAIN}
-            height={56}
             onPress={onPlayAgain}
-            accessibilityLabel="PLAY AGAIN"
-          >
-            <Ionicons name="play" size={24} color="#FFFFFF" />
-            <View style={{ width: 5 }} />
-            <AppText bold style={styles.label}>
-              PLAY AGAIN
-            </AppText>
-          </RaisedButton>
+            icon={<Ionicons name="play" size={24} color="#FFFFFF" />}
+          />
           <View style={{ height: 20 }} />
-          <RaisedButton
+          <WideButton
+            label="GO TO MENU"
             colors={GO_TO_MENU}
-            height={56}
             onPress={onGoToMenu}
-            accessibilityLabel="GO TO MENU"
-          >
-            <MaterialIcons name="logout" size={24} color="#FFFFFF" />
-            <View style={{ width: 5 }} />
-            <AppText bold style={styles.label}>
-              GO TO MENU
-            </AppText>
-          </RaisedButton>
-          <View style={{ height: 30 }} />
+            icon={<MaterialIcons name="logout" size={24} color="#FFFFFF" />}
+          />
         </View>
       </DialogFrame>
     </View>
@@ -102,5 +90,4 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },
-  label: { color: '#FFFFFF', fontSize: 20 },
 });

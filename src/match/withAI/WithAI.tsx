@@ -8,7 +8,6 @@ import { Settings } from '../../settings/in_game_settings/Settings';
 import { useAppNavigation, useBackClosesDialogs } from '../../ui/navigation';
 import { shareButton } from '../../shell/play_screen/share';
 import { VersusDialog } from '../../shell/versus_dialog/VersusDialog';
-import { AudioManager } from '../../sound/audio_manager';
 import { useListenedHolder, useScope } from '../../ui/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background } from '../../ui/Background';
@@ -18,6 +17,7 @@ import { images } from '../../ui/images';
 import { PressBounce } from '../../ui/PressBounce';
 import { useObservable } from '../../ui/useObservable';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { useTapSound } from '../../ui/useTapSound';
 import { gameModeProviderKey, playerMark } from '../game_mode_provider';
 import { Board } from './Board';
 import { ResultDialog, resultLabel } from './ResultDialog';
@@ -56,7 +56,7 @@ export function WithAI() {
     };
   }, [state]);
 
-  const tap = () => AudioManager.playInteractiveSound(scope).catch(services.reportError);
+  const tap = useTapSound();
   const goHome = () => navigation.openOnTop('PlayScreen');
 
   const h = Math.min(height, 1200);

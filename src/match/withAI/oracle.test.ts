@@ -16,14 +16,18 @@ function firstFullLine(board: readonly string[]): number[] | undefined {
   );
 }
 
-/** Every complete game from the empty board, as the cells tapped in order; O moves first. */
-function* allGames(board: string[] = Array(9).fill(''), moves: number[] = []): Generator<number[]> {
+/** Visits every complete game from the empty board, as the cells tapped in order; O moves first. */
+function forEachGame(
+  visit: (game: number[]) => void,
+  board: string[] = Array(9).fill(''),
+  moves: number[] = [],
+): void {
   for (let cell = 0; cell < 9; cell++) {
     if (board[cell] !== '') continue;
     board[cell] = moves.length % 2 === 0 ? 'O' : 'X';
     moves.push(cell);
-    if (firstFullLine(board) || moves.length === 9) yield [...moves];
-    else yield* allGames(board, moves);
+    if (firstFullLine(board) || moves.length === 9) visit([...moves]);
+    else forEachGame(visit, board, moves);
     moves.pop();
     board[cell] = '';
   }
@@ -37,7 +41,7 @@ it('judges every reachable game of two people as a brute-force line scan does', 
   };
   const outcomes = { O: 0, X: 0, DRAW: 0 };
 
-  for (const game of allGames()) {
+  forEachGame((game) => {
     const state = new WithAIState(rig.deps);
     state.start();
     const expected: string[] = Array(9).fill('');
@@ -78,7 +82,7 @@ it('judges every reachable game of two people as a brute-force line scan does', 
       if (state.board[free] !== '' || state.oScore + state.xScore !== 1)
         fault(game, 'tap after the result');
     }
-  }
+  });
 
   expect(faults).toEqual([]);
   expect(outcomes.O + outcomes.X + outcomes.DRAW).toBe(255_168);

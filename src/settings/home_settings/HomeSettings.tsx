@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
+import { useTapSound } from '../../ui/useTapSound';
 
 import { backgroundMusicManagerKey } from '../../sound/music_provider';
 import { interactionSoundManagerKey } from '../../sound/interactive_sound_provider';
 import { useScope, useShowMessage } from '../../ui/AppContext';
 import { useObservable } from '../../ui/useObservable';
-import { MusicAndSoundSwitches, WideButton, buttonColors, useTapSound } from '../SettingsButtons';
+import { MusicAndSoundSwitches, SettingsWideButton, buttonColors } from '../SettingsButtons';
 import { SettingsFrame } from '../SettingsFrame';
 import { HomeSettingsState } from './HomeSettingsState';
 
@@ -40,19 +41,19 @@ export function HomeSettings() {
     <SettingsFrame
       buttons={
         <>
-          <WideButton
+          <SettingsWideButton
             label="MORE APPS"
             icon="storefront"
             colors={buttonColors.lightBlue}
             onPress={outgoing(() => state.launchMoreApps())}
           />
-          <WideButton
+          <SettingsWideButton
             label="RATE US"
             icon="favorite"
             colors={buttonColors.rateGreen}
             onPress={outgoing(() => state._requestReview())}
           />
-          <WideButton
+          <SettingsWideButton
             label="CONTACT US"
             icon="email"
             colors={buttonColors.pink}

@@ -1,11 +1,19 @@
 import { fakeUrlOpener } from '../../platform/links/fake';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { Settings } from '../in_game_settings/Settings';
-import { checked, control, press, renderInApp, settle, testServices, textOf } from '../testing';
+import {
+  checked,
+  control,
+  press,
+  renderInApp,
+  settle,
+  testServices,
+  textOf,
+} from '../../testing/app';
 import { HomeSettings } from './HomeSettings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing').iconFamilyStub());
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../testing/app').iconFamilyStub());
 
 describe('HomeSettings', () => {
   it('shows the stored switches once read; a flip changes the switch and the store', async () => {

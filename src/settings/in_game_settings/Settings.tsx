@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTapSound } from '../../ui/useTapSound';
 
 import { backgroundMusicManagerKey } from '../../sound/music_provider';
 import { interactionSoundManagerKey } from '../../sound/interactive_sound_provider';
@@ -7,9 +8,8 @@ import { useObservable } from '../../ui/useObservable';
 import {
   MusicAndSoundSwitches,
   SquareButton,
-  WideButton,
+  SettingsWideButton,
   buttonColors,
-  useTapSound,
 } from '../SettingsButtons';
 import { SettingsFrame } from '../SettingsFrame';
 import { SettingsState } from './SettingsState';
@@ -42,7 +42,7 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
     <SettingsFrame
       buttons={
         <>
-          <WideButton
+          <SettingsWideButton
             label="RESUME"
             icon="play-arrow"
             colors={buttonColors.orange}
@@ -51,7 +51,7 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
               onClose();
             }}
           />
-          <WideButton
+          <SettingsWideButton
             label="RESTART"
             icon="refresh"
             colors={buttonColors.green}
@@ -61,7 +61,7 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
               onClose();
             }}
           />
-          <WideButton
+          <SettingsWideButton
             label="HOME"
             icon="home"
             colors={buttonColors.red}

@@ -1,9 +1,17 @@
 import { fakePreferences } from '../../platform/preferences/fake';
-import { checked, control, press, renderInApp, settle, testServices, textOf } from '../testing';
+import {
+  checked,
+  control,
+  press,
+  renderInApp,
+  settle,
+  testServices,
+  textOf,
+} from '../../testing/app';
 import { Settings } from './Settings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing').iconFamilyStub());
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../testing/app').iconFamilyStub());
 
 function open(stored: { music?: boolean; sound?: boolean }) {
   const preferences = fakePreferences(stored);

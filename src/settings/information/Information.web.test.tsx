@@ -10,11 +10,11 @@ import {
   settle,
   testServices,
   type RenderedNode,
-} from '../testing';
+} from '../../testing/app';
 import { Information } from './Information';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing').iconFamilyStub());
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../testing/app').iconFamilyStub());
 
 const popLoads = (services: ReturnType<typeof testServices>) =>
   services.audio.players.flatMap((p) => p.log).filter((entry) => entry === 'load SoundPop').length;

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gameModeProviderKey } from '../../match/game_mode_provider';
-import { AudioManager } from '../../sound/audio_manager';
-import { useListenedHolder, useScope } from '../../ui/AppContext';
+import { useListenedHolder } from '../../ui/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background, paleBlueTint } from '../../ui/Background';
 import { PressBounce } from '../../ui/PressBounce';
 import { useObservable } from '../../ui/useObservable';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { useTapSound } from '../../ui/useTapSound';
 import { useAppNavigation } from '../../ui/navigation';
 import { ChooseSideState } from './ChooseSideState';
 
@@ -20,12 +20,11 @@ const GREEN = '#5FD86A';
 
 /** Symbol and difficulty against the robot; PLAY shows once both are picked here. */
 export function ChooseSideScreen() {
-  const scope = useScope();
   const modes = useListenedHolder(gameModeProviderKey);
   const navigation = useAppNavigation();
   const { width, height } = useScreenSize();
   const state = useObservable(useMemo(() => new ChooseSideState(modes), [modes]));
-  const tap = () => AudioManager.playInteractiveSound(scope).catch(scope.services.reportError);
+  const tap = useTapSound();
   const inset = { marginHorizontal: width * 0.0533 };
   const radius = height * 0.0267;
   const mark = height * 0.08;

@@ -3,22 +3,21 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gameModeProviderKey } from '../../match/game_mode_provider';
-import { AudioManager } from '../../sound/audio_manager';
-import { useListenedHolder, useScope } from '../../ui/AppContext';
+import { useListenedHolder } from '../../ui/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background } from '../../ui/Background';
 import { images } from '../../ui/images';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { useTapSound } from '../../ui/useTapSound';
 import { useAppNavigation } from '../../ui/navigation';
 
 /** The mode selection: against the robot or against a friend on this device. */
 export function LoginScreen() {
-  const scope = useScope();
   const modes = useListenedHolder(gameModeProviderKey);
   const navigation = useAppNavigation();
   const { height } = useScreenSize();
-  const tap = () => AudioManager.playInteractiveSound(scope).catch(scope.services.reportError);
+  const tap = useTapSound();
   return (
     <SafeAreaView style={styles.screen}>
       <Background />

@@ -7,7 +7,6 @@ import { createAdsService } from '../../ads/ads_service';
 import { config } from '../../config';
 import { LottiePlayer } from '../../platform/lottie/LottiePlayer';
 import { HomeSettings } from '../../settings/home_settings/HomeSettings';
-import { AudioManager } from '../../sound/audio_manager';
 import { useScope, useShowMessage } from '../../ui/AppContext';
 import { Background } from '../../ui/Background';
 import { BarButton } from '../../ui/BarButton';
@@ -16,6 +15,7 @@ import { images } from '../../ui/images';
 import { PressBounce } from '../../ui/PressBounce';
 import { useObservable } from '../../ui/useObservable';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { useTapSound } from '../../ui/useTapSound';
 import { useAppNavigation, useBackClosesDialogs } from '../../ui/navigation';
 import { NoAdsDialog } from './NoAdsDialog';
 import { PlayScreenState } from './PlayScreenState';
@@ -44,9 +44,7 @@ export function PlayScreen() {
     return () => state.dispose();
   }, [state]);
 
-  const tap = () => {
-    AudioManager.playInteractiveSound(scope).catch(scope.services.reportError);
-  };
+  const tap = useTapSound();
   const button = height * 0.08;
   return (
     <SafeAreaView style={styles.screen}>

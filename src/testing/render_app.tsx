@@ -1,0 +1,30 @@
+import { act, render } from '@testing-library/react-native';
+
+import { MyApp } from '../main';
+import type { AppScope } from '../platform/services';
+import type { ScreenName } from '../ui/navigation';
+import { testServices, type TestServices } from './app';
+
+/**
+ * Renders the whole app root, starting on `route`, over fake services. `prepare` runs on the
+ * holder scope first (e.g. to set the game mode choices a route expects).
+ */
+export async function renderApp(
+  route: ScreenName,
+  prepare: (scope: AppScope) => void = () => {},
+  services: TestServices = testServices(),
+) {
+  let scope!: AppScope;
+  const result = render(
+    <MyApp
+      services={services}
+      initialRouteName={route}
+      onScope={(s) => {
+        scope = s;
+        prepare(s);
+      }}
+    />,
+  );
+  await act(async () => {});
+  return { ...result, scope, services };
+}
