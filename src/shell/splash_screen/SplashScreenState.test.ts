@@ -1,0 +1,39 @@
+import { fakePreferences } from '../../platform/preferences/fake';
+import { TestTimers } from '../../testing/test_timers';
+import { SplashScreenState } from './SplashScreenState';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the splash', () => {
+  it.each([
+    ['no age stored', fakePreferences(), 'AgeVerification'],
+    ['any age stored', fakePreferences({ age: 0 }), 'PlayScreen'],
+    [
+      'a store that cannot be read',
+      fakePreferences({ age: 30 }, { failLoads: true }),
+      'AgeVerification',
+    ],
+  ])('after three seconds, with %s, goes to %s', async (_, preferences, next) => {
+    const timers = new TestTimers();
+    const replace = jest.fn();
+    new SplashScreenState({ timers, preferences, replace }).start();
+    timers.advance(2999);
+    await flush();
+    expect(replace).not.toHaveBeenCalled();
+    timers.advance(1);
+    await flush();
+    expect(replace.mock.calls).toEqual([[next]]);
+  });
+
+  it('opens nothing once it is no longer shown', async () => {
+    const timers = new TestTimers();
+    const replace = jest.fn();
+    const state = new SplashScreenState({ timers, preferences: fakePreferences(), replace });
+    state.start();
+    timers.advance(1000);
+    state.dispose();
+    timers.advance(5000);
+    await flush();
+    expect(replace).not.toHaveBeenCalled();
+  });
+});
