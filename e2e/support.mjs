@@ -34,9 +34,13 @@ export async function newDevice(browser, { url = process.env.E2E_URL, viewport =
   const mobile = viewport.width < 800;
   const context = await browser.newContext({ viewport, isMobile: mobile, hasTouch: mobile });
   const origin = new URL(url).origin;
-  await context.route('**/*', (route) =>
-    route.request().url().startsWith(origin) ? route.continue() : route.abort(),
-  );
+  const blocked = [];
+  await context.route('**/*', (route) => {
+    const requested = route.request().url();
+    if (requested.startsWith(origin)) return route.continue();
+    blocked.push(requested);
+    return route.abort();
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -44,7 +48,7 @@ export async function newDevice(browser, { url = process.env.E2E_URL, viewport =
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   await page.goto(url);
-  return { context, page, errors, url };
+  return { context, page, errors, url, blocked };
 }
 
 export async function shot(page, name) {

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  appErrors,
+  button,
+  cell,
+  launch,
+  newDevice,
+  passInterstitial,
+  shot,
+  startFriendGame,
+  tapCells,
+  text,
+  throughAgeGate,
+} from '../support.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+
+const testAd = (page) => page.getByRole('dialog', { name: 'Test ad' });
+
+test('on a fresh game screen the 1st and 3rd new game show a test interstitial, the 2nd does not', async () => {
+  const { page, errors } = await newDevice(browser);
+  await throughAgeGate(page);
+  await startFriendGame(page);
+  await page.waitForTimeout(1200); // the start-up's interstitial request becomes ready
+
+  await tapCells(page, [0, 3]);
+  await button(page, 'Restart').click();
+  await testAd(page).waitFor();
+  assert.equal(await cell(page, 0, 'empty').count(), 1, 'the ad covers the new, empty board');
+  await text(page, 'Interstitial playing').waitFor();
+  assert.equal(await button(page, 'Close ad').count(), 0, 'no close button for two seconds');
+  await shot(page, 'test-interstitial-390x844');
+  await button(page, 'Close ad').click({ timeout: 4000 });
+  await testAd(page).waitFor({ state: 'detached' });
+
+  await page.waitForTimeout(1200); // the next interstitial loads after the close
+  await button(page, 'Restart').click();
+  await page.waitForTimeout(1500);
+  assert.equal(await testAd(page).count(), 0, 'the 2nd new game has no interstitial');
+
+  await button(page, 'Restart').click();
+  await passInterstitial(page);
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('a watched rewarded video holds off the offer; a skipped one does not', async () => {
+  const { page, errors } = await newDevice(browser);
+  await throughAgeGate(page);
+  await page.waitForTimeout(1200); // the start-up's video request becomes ready
+
+  await button(page, 'No ads').click();
+  await text(page, 'NO ADS!').waitFor();
+  await shot(page, 'no-ads-offer-390x844');
+  await button(page, 'Watch Ad').click();
+  await testAd(page).waitFor();
+  await text(page, 'Reward in 5 s').waitFor();
+  await shot(page, 'test-rewarded-390x844');
+  await button(page, 'Skip').click();
+  await testAd(page).waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => localStorage.getItem('quorvane.lastAdTime')), null);
+
+  await page.waitForTimeout(1200);
+  await button(page, 'No ads').click();
+  await button(page, 'Watch Ad').click();
+  await text(page, 'Reward earned').waitFor({ timeout: 8000 });
+  await button(page, 'Close ad').click();
+  await testAd(page).waitFor({ state: 'detached' });
+  const stored = Number(await page.evaluate(() => localStorage.getItem('quorvane.lastAdTime')));
+  assert.ok(Math.abs(stored - Date.now()) < 10_000, 'the reward time is stored in milliseconds');
+
+  await page.waitForTimeout(1200);
+  await button(page, 'No ads').click();
+  await button(page, 'Watch Ad').click();
+  await text(page, 'Ads are on cooldown. Try again later.').waitFor();
+  assert.equal(await testAd(page).count(), 0);
+  await shot(page, 'no-ads-cooldown-390x844');
+
+  // Within the minute after a reward the game's new games show no interstitial.
+  await startFriendGame(page);
+  await page.waitForTimeout(1200);
+  await button(page, 'Restart').click();
+  await page.waitForTimeout(1500);
+  assert.equal(await testAd(page).count(), 0);
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('with ads off the app starts and plays with no ad and no error', async () => {
+  const { page, errors } = await newDevice(browser, { url: process.env.E2E_URL_ADS_OFF });
+  await throughAgeGate(page, '12');
+  await startFriendGame(page);
+  await tapCells(page, [0, 3, 1, 4, 2]);
+  await page.getByRole('dialog', { name: 'O won with the top row' }).waitFor();
+  await button(page, 'PLAY AGAIN').click();
+  await page.waitForTimeout(1500);
+  assert.equal(await testAd(page).count(), 0);
+  await cell(page, 0, 'empty').waitFor();
+  await button(page, 'Home').click();
+  await button(page, 'No ads').click();
+  await button(page, 'Watch Ad').click();
+  await text(page, 'NO ADS!').waitFor({ state: 'detached' });
+  assert.equal(await testAd(page).count(), 0);
+  assert.deepEqual(appErrors(errors), []);
+});
