@@ -21,7 +21,6 @@ export async function launch() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      '--autoplay-policy=user-gesture-required',
     ],
   });
 }
@@ -30,7 +29,10 @@ export async function launch() {
  * A fresh device: empty storage, a phone-sized touch viewport, no network beyond the app's own
  * server, and every page error or console error collected so a journey can insist on none.
  */
-export async function newDevice(browser, { url = process.env.E2E_URL, viewport = phone } = {}) {
+export async function newDevice(
+  browser,
+  { url = process.env.E2E_URL, viewport = phone, initScript = undefined } = {},
+) {
   const mobile = viewport.width < 800;
   const context = await browser.newContext({ viewport, isMobile: mobile, hasTouch: mobile });
   const origin = new URL(url).origin;
@@ -41,6 +43,7 @@ export async function newDevice(browser, { url = process.env.E2E_URL, viewport =
     blocked.push(requested);
     return route.abort();
   });
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

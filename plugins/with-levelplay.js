@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * Native build settings the LevelPlay plug-in (ironsource-mediation) needs but does not set up
  * itself, since it ships no config plugin of its own:
@@ -24,7 +25,11 @@ const ironSourceSkAdNetwork = 'su67r6k2v3.skadnetwork';
 
 const marker = '// LevelPlay: Play services the ironSource SDK needs';
 
-/** Adds the Play services dependencies to the app module's build.gradle, once. */
+/**
+ * Adds the Play services dependencies to the app module's build.gradle, once.
+ * @param {string} buildGradle
+ * @returns {string}
+ */
 function addPlayServices(buildGradle) {
   if (buildGradle.includes(marker)) return buildGradle;
   const dependencies = /^dependencies\s*\{\s*$/m;
@@ -32,10 +37,18 @@ function addPlayServices(buildGradle) {
     throw new Error('with-levelplay: no top-level dependencies block in android/app/build.gradle');
   }
   const lines = playServices.map((library) => `    implementation '${library}'`).join('\n');
-  return buildGradle.replace(dependencies, (block) => `${block}\n    ${marker}\n${lines}\n`);
+  return buildGradle.replace(
+    dependencies,
+    (/** @type {string} */ block) => `${block}\n    ${marker}\n${lines}\n`,
+  );
 }
 
-/** Adds the identifiers to SKAdNetworkItems, keeping the entries already there and their order. */
+/**
+ * Adds the identifiers to SKAdNetworkItems, keeping the entries already there and their order.
+ * @param {import('expo/config-plugins').InfoPlist} infoPlist
+ * @param {string[]} identifiers
+ * @returns {import('expo/config-plugins').InfoPlist & Record<string, any>}
+ */
 function addSkAdNetworks(infoPlist, identifiers) {
   const items = Array.isArray(infoPlist.SKAdNetworkItems) ? [...infoPlist.SKAdNetworkItems] : [];
   const present = new Set(items.map((item) => String(item.SKAdNetworkIdentifier).toLowerCase()));
@@ -48,8 +61,12 @@ function addSkAdNetworks(infoPlist, identifiers) {
   return { ...infoPlist, SKAdNetworkItems: items };
 }
 
-function withLevelPlay(config, options = {}) {
-  const { skAdNetworkIdentifiers = [], allowArbitraryLoads = false } = options;
+/**
+ * @typedef {{ skAdNetworkIdentifiers?: string[]; allowArbitraryLoads?: boolean }} LevelPlayPluginOptions
+ * @type {import('expo/config-plugins').ConfigPlugin<LevelPlayPluginOptions | void>}
+ */
+const withLevelPlay = (config, options) => {
+  const { skAdNetworkIdentifiers = [], allowArbitraryLoads = false } = options ?? {};
   for (const identifier of skAdNetworkIdentifiers) {
     if (!/^[a-z0-9]+\.skadnetwork$/i.test(identifier)) {
       throw new Error(`with-levelplay: "${identifier}" is not an SKAdNetwork identifier`);
@@ -81,7 +98,7 @@ function withLevelPlay(config, options = {}) {
   });
 
   return config;
-}
+};
 
 module.exports = withLevelPlay;
 module.exports.addPlayServices = addPlayServices;

@@ -22,7 +22,7 @@ export function Spinner({ size }: { size: number }) {
   const ball = size * 0.16;
   const radius = size / 2 - ball / 2;
   return (
-    <View role="progressbar" aria-label="Loading" style={{ width: size, height: size }}>
+    <View accessible role="progressbar" aria-label="Loading" style={{ width: size, height: size }}>
       {Array.from({ length: BALLS }, (_, i) => {
         const angle = (i / BALLS) * 2 * Math.PI - Math.PI / 2;
         const start = i / BALLS;

@@ -25,6 +25,7 @@ export function ScorePanel(props: {
   const score = { fontSize: props.textSize };
   return (
     <View
+      accessible
       style={styles.card}
       aria-label={`Score: ${sides.leftLabel} ${sides.leftScore}, ${sides.rightLabel} ${sides.rightScore}`}
     >

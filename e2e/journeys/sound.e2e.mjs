@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { appErrors, button, launch, newDevice, throughAgeGate } from '../support.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+
+// Keeps every media element the app plays, so a journey can ask what is sounding.
+function watchMedia() {
+  window.__media = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    if (!window.__media.includes(this)) window.__media.push(this);
+    return play.apply(this, args);
+  };
+}
+
+const sounding = (page, name) =>
+  page.evaluate(
+    (n) => window.__media.some((m) => m.src.includes(n) && !m.paused && !m.ended),
+    name,
+  );
+const played = (page, name) =>
+  page.evaluate((n) => window.__media.filter((m) => m.src.includes(n)).length, name);
+
+test('both sounds decode in Chromium: a short pop and a 20-40 s loop quieter than it', async () => {
+  const { page } = await newDevice(browser);
+  const files = readdirSync('dist/assets/assets/music');
+  const measure = (name) =>
+    page.evaluate(
+      async (path) => {
+        const data = await (await fetch(path)).arrayBuffer();
+        const audio = await new OfflineAudioContext(1, 44_100, 44_100).decodeAudioData(data);
+        let peak = 0;
+        for (let c = 0; c < audio.numberOfChannels; c++) {
+          for (const v of audio.getChannelData(c)) peak = Math.max(peak, Math.abs(v));
+        }
+        return { seconds: audio.duration, peakDb: 20 * Math.log10(peak) };
+      },
+      `/assets/assets/music/${files.find((f) => f.startsWith(name))}`,
+    );
+  const pop = await measure('SoundPop');
+  const music = await measure('backgroundMusic');
+  assert.ok(pop.seconds < 0.15, `pop lasts ${pop.seconds} s`);
+  assert.ok(music.seconds >= 20 && music.seconds <= 40, `music lasts ${music.seconds} s`);
+  assert.ok(music.peakDb < pop.peakDb - 6, `music peak ${music.peakDb} dB, pop ${pop.peakDb} dB`);
+});
+
+test('home plays the music and a button pops; music switched off stays off after a reload', async () => {
+  const { page, errors } = await newDevice(browser, { initScript: watchMedia });
+  await throughAgeGate(page);
+  await page.waitForFunction(() =>
+    window.__media.some((m) => m.src.includes('backgroundMusic') && !m.paused),
+  );
+  await button(page, 'Settings').click();
+  await page.waitForFunction(() => window.__media.some((m) => m.src.includes('SoundPop')));
+  await page.getByRole('switch', { name: 'Music' }).locator('visible=true').click();
+  assert.equal(
+    await sounding(page, 'backgroundMusic'),
+    false,
+    'the switch stops the music at once',
+  );
+
+  await page.reload();
+  await button(page, 'Play').waitFor({ timeout: 10_000 });
+  await button(page, 'Play').click();
+  await page.waitForTimeout(500);
+  assert.equal(await played(page, 'backgroundMusic'), 0, 'loaded, but never played');
+  assert.ok((await played(page, 'SoundPop')) >= 1, 'the tap still pops');
+  assert.deepEqual(appErrors(errors), []);
+});
