@@ -126,3 +126,11 @@ export async function passInterstitial(page) {
   await button(page, 'Close ad').click({ timeout: 5000 });
   await ad.waitFor({ state: 'detached' });
 }
+
+/** What the score panel tells a screen reader, e.g. "Score: Player O 1, Player X 0". */
+export function score(page) {
+  return page
+    .getByLabel(/^Score: /)
+    .locator('visible=true')
+    .getAttribute('aria-label');
+}

@@ -9,6 +9,7 @@ import {
   launch,
   newDevice,
   passInterstitial,
+  score,
   phone,
   shot,
   smallPhone,
@@ -24,12 +25,6 @@ before(async () => {
   browser = await launch();
 });
 after(() => browser?.close());
-
-const score = (page) =>
-  page
-    .getByLabel(/^Score: /)
-    .locator('visible=true')
-    .getAttribute('aria-label');
 
 test('a friend game won by O, its dialog, PLAY AGAIN, then a draw', async () => {
   const { page, errors } = await newDevice(browser);

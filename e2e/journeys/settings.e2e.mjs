@@ -8,6 +8,7 @@ import {
   launch,
   newDevice,
   passInterstitial,
+  score,
   shot,
   smallPhone,
   startFriendGame,
@@ -23,11 +24,6 @@ before(async () => {
 after(() => browser?.close());
 
 const toggle = (page, name) => page.getByRole('switch', { name }).locator('visible=true');
-const score = (page) =>
-  page
-    .getByLabel(/^Score: /)
-    .locator('visible=true')
-    .getAttribute('aria-label');
 
 test('the music and sound switches persist across a reload and agree in both dialogs', async () => {
   const { page, errors } = await newDevice(browser, { viewport: smallPhone });

@@ -1,18 +1,10 @@
-import { Observable } from '../core/observable';
-import type { AudioPlayer, CreateAudioPlayer } from '../platform/audio/types';
 import type { AppHolderKey } from '../platform/services';
+import { SoundManager } from './sound_manager';
 
 /** The button pop: one player, so a press while a pop sounds restarts it instead of overlapping. */
-export class InteractionSoundManager extends Observable {
-  readonly soundPlayer: AudioPlayer;
-
-  constructor(createAudioPlayer: CreateAudioPlayer) {
-    super();
-    this.soundPlayer = createAudioPlayer();
-  }
-
+export class InteractionSoundManager extends SoundManager {
   /** Loads the pop at its start; a pop that cannot load leaves the press silent. */
-  async setSong(): Promise<void> {
+  override async setSong(): Promise<void> {
     try {
       await this.soundPlayer.load('SoundPop');
     } catch {
@@ -20,17 +12,12 @@ export class InteractionSoundManager extends Observable {
     }
   }
 
-  async playSong(): Promise<void> {
+  override async playSong(): Promise<void> {
     try {
       await this.soundPlayer.play();
     } catch {
       return;
     }
-    this.notifyListeners();
-  }
-
-  async stopSong(): Promise<void> {
-    await this.soundPlayer.stop();
     this.notifyListeners();
   }
 }

@@ -9,6 +9,10 @@ import { renderApp } from '../../testing/render_app';
 const EMPTY = 'Please enter your age';
 const RANGE = 'Please enter an age between 1 and 100';
 
+function openGate(preferences = fakePreferences()) {
+  return renderApp('AgeVerification', undefined, testServices({ preferences, timers: realTimers }));
+}
+
 async function submit(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Enter Your Age'), text);
   await act(async () => {
@@ -30,11 +34,7 @@ describe('the age gate', () => {
     ['1.5', RANGE],
   ])('refuses %p with %p for two seconds and stores nothing', async (input, message) => {
     const preferences = fakePreferences();
-    await renderApp(
-      'AgeVerification',
-      undefined,
-      testServices({ preferences, timers: realTimers }),
-    );
+    await openGate(preferences);
     await submit(input);
     expect(screen.getByText(message)).toBeTruthy();
     act(() => jest.advanceTimersByTime(1999));
@@ -53,11 +53,7 @@ describe('the age gate', () => {
     ['012', 12],
   ])('accepts %p, stores the integer %p and opens home', async (input, age) => {
     const preferences = fakePreferences();
-    await renderApp(
-      'AgeVerification',
-      undefined,
-      testServices({ preferences, timers: realTimers }),
-    );
+    await openGate(preferences);
     await submit(input);
     expect(preferences.persisted()).toEqual({ age });
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
@@ -65,22 +61,14 @@ describe('the age gate', () => {
 
   it('cuts pasted text to three characters before the check', async () => {
     const preferences = fakePreferences();
-    await renderApp(
-      'AgeVerification',
-      undefined,
-      testServices({ preferences, timers: realTimers }),
-    );
+    await openGate(preferences);
     await submit('1000');
     expect(preferences.persisted()).toEqual({ age: 100 });
   });
 
   it('stays on the gate, silently, when the age cannot be stored', async () => {
     const preferences = fakePreferences({}, { failWrites: true });
-    await renderApp(
-      'AgeVerification',
-      undefined,
-      testServices({ preferences, timers: realTimers }),
-    );
+    await openGate(preferences);
     await submit('30');
     expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
     expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeTruthy();
