@@ -4,6 +4,9 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { DialogEntry, DialogStack } from '../core/dialog_stack';
 import { useObservable } from './useObservable';
 
+/** How long a dialog takes to appear, and to leave once closed. */
+export const DIALOG_TRANSITION_MS = 250;
+
 export interface DialogView {
   content: ReactNode;
   /** Whether a tap on the dimmed barrier closes the dialog. */
@@ -16,32 +19,68 @@ export interface DialogView {
 
 export interface DialogLayerProps<T> {
   stack: DialogStack<T>;
-  render: (entry: DialogEntry<T>) => DialogView;
+  /** `leaving` is true while a closed dialog plays its closing transition. */
+  render: (entry: DialogEntry<T>, leaving: boolean) => DialogView;
 }
 
-/** Draws a screen's open dialogs over its content, each above a dimmed barrier. */
+/**
+ * Draws a screen's open dialogs over its content, each above a dimmed barrier. A closed dialog
+ * stays drawn for its closing transition, taking no taps and hidden from screen readers.
+ */
 export function DialogLayer<T>({ stack, render }: DialogLayerProps<T>) {
   useObservable(stack);
+  const [shown, setShown] = useState<readonly DialogEntry<T>[]>(stack.entries);
+  const [leaving, setLeaving] = useState<readonly DialogEntry<T>[]>([]);
+  const entries = stack.entries;
+  if (shown !== entries) {
+    // Adjusting state while rendering: the entries just closed start leaving in this same render.
+    const gone = shown.filter((e) => !entries.includes(e));
+    setShown(entries);
+    if (gone.length > 0) setLeaving((current) => [...current, ...gone]);
+  }
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const timer = setTimeout(
+      () => setLeaving((current) => current.filter((e) => !leaving.includes(e))),
+      DIALOG_TRANSITION_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  // One list in opening order, so a dialog that starts leaving keeps its place and its state.
+  const drawn = [...entries, ...leaving].sort((a, b) => a.id - b.id);
   return (
     <>
-      {stack.entries.map((entry) => (
-        <DialogShell key={entry.id} view={render(entry)} onDismiss={() => stack.close(entry.id)} />
-      ))}
+      {drawn.map((entry) => {
+        const isLeaving = leaving.includes(entry);
+        return (
+          <DialogShell
+            key={entry.id}
+            view={render(entry, isLeaving)}
+            leaving={isLeaving}
+            onDismiss={() => stack.close(entry.id)}
+          />
+        );
+      })}
     </>
   );
 }
 
-function DialogShell({ view, onDismiss }: { view: DialogView; onDismiss: () => void }) {
+function DialogShell(props: { view: DialogView; leaving: boolean; onDismiss: () => void }) {
+  const { view, leaving, onDismiss } = props;
   const opacity = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     Animated.timing(opacity, {
-      toValue: 1,
-      duration: 200,
+      toValue: leaving ? 0 : 1,
+      duration: DIALOG_TRANSITION_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [opacity]);
+  }, [opacity, leaving]);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}>
+    <Animated.View
+      pointerEvents={leaving ? 'none' : 'auto'}
+      aria-hidden={leaving}
+      style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
+    >
       <Pressable
         accessible={false}
         style={[StyleSheet.absoluteFill, styles.barrier]}

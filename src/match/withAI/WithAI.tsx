@@ -128,10 +128,15 @@ export function WithAI() {
       </View>
       <DialogLayer
         stack={state.dialogs}
-        render={({ id, dialog }) => {
+        render={({ id, dialog }, leaving) => {
           switch (dialog.kind) {
             case 'versus':
-              return { content: <VersusDialog />, dismissible: false, label: 'Versus', fill: true };
+              return {
+                content: <VersusDialog leaving={leaving} />,
+                dismissible: false,
+                label: 'Versus',
+                fill: true,
+              };
             case 'settings':
               return {
                 content: (

@@ -12,24 +12,26 @@ import {
 import { gameModeProviderKey } from '../../match/game_mode_provider';
 import { useListenedHolder } from '../../ui/AppContext';
 import { AppText } from '../../ui/AppText';
+import { DIALOG_TRANSITION_MS } from '../../ui/DialogLayer';
 import { images } from '../../ui/images';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 
 /** Presents the two sides before the first game of a game screen. */
-export function VersusDialog() {
+export function VersusDialog({ leaving = false }: { leaving?: boolean }) {
   const modes = useListenedHolder(gameModeProviderKey);
   const { width, height } = useScreenSize();
   const [contentWidth, setContentWidth] = useState(width);
   const slide = useState(() => new Animated.Value(-1))[0];
   useEffect(() => {
+    // In from one content width to the left; out the same way when closed.
     Animated.timing(slide, {
-      toValue: 0,
-      duration: 300,
+      toValue: leaving ? -1 : 0,
+      duration: DIALOG_TRANSITION_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [slide]);
+  }, [slide, leaving]);
   const robot = modes.mode === 'robot';
   const player = modes.symbol === 'O' ? 'Player O' : 'Player X';
   const opponent = robot ? 'Robot' : 'Player X';

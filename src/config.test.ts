@@ -1,0 +1,62 @@
+import { isOpenableLink, readSettings } from './config';
+
+describe('build settings', () => {
+  it('keeps the defaults, with a share link that carries its campaign', () => {
+    const log = jest.fn();
+    const settings = readSettings({}, log);
+    expect(settings.shareLink).toContain('pcampaignid=web_share');
+    expect(settings.ads).toBe('simulated');
+    expect(settings.levelPlayAppKey).toBe('');
+    expect(Object.values(settings.profiles).every((link) => link.startsWith('https://'))).toBe(
+      true,
+    );
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('takes overrides from the environment', () => {
+    const settings = readSettings(
+      {
+        EXPO_PUBLIC_MORE_APPS_URL: 'https://apps.example.com/dev',
+        EXPO_PUBLIC_CONTACT_ADDRESS: 'team@example.com',
+        EXPO_PUBLIC_LINKEDIN_OSKEL: 'https://www.linkedin.com/in/someone/',
+        EXPO_PUBLIC_ADS: 'off',
+        EXPO_PUBLIC_LEVELPLAY_APP_KEY: '1a2b3c4d5',
+      },
+      jest.fn(),
+    );
+    expect(settings.moreAppsUrl).toBe('https://apps.example.com/dev');
+    expect(settings.contactAddress).toBe('team@example.com');
+    expect(settings.profiles.linkedInOskel).toBe('https://www.linkedin.com/in/someone/');
+    expect(settings.ads).toBe('off');
+    expect(settings.levelPlayAppKey).toBe('1a2b3c4d5');
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_MORE_APPS_URL', 'http://apps.example.com', 'moreAppsUrl'],
+    ['EXPO_PUBLIC_SHARE_LINK', 'javascript:alert(1)', 'shareLink'],
+    ['EXPO_PUBLIC_SHARE_LINK', 'intent://scan/#Intent;end', 'shareLink'],
+  ] as const)('refuses %s=%p at start, says so, and keeps the default', (name, value, key) => {
+    const log = jest.fn();
+    const settings = readSettings({ [name]: value }, log);
+    expect(settings[key]).toBe(readSettings({}, jest.fn())[key]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining(`Setting ${name} refused`));
+  });
+
+  it('refuses a contact address that is not one', () => {
+    const log = jest.fn();
+    const settings = readSettings({ EXPO_PUBLIC_CONTACT_ADDRESS: 'hello at quorvane' }, log);
+    expect(settings.contactAddress).toBe('hello@quorvane.app');
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['https://example.com/x', true],
+    ['mailto:hello%40quorvane.app', true],
+    ['http://example.com', false],
+    ['file:///etc/passwd', false],
+    ['tel:123', false],
+    ['https://exa mple.com', false],
+  ])('hands %p to the URL opener: %p', (url, allowed) => {
+    expect(isOpenableLink(url)).toBe(allowed);
+  });
+});
