@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -23,6 +24,16 @@ export async function launch() {
       '--disable-sync',
     ],
   });
+}
+
+/** One browser for a journey file: launched before its tests, closed after them. */
+export function sharedBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  return () => browser;
 }
 
 /**

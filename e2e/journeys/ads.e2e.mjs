@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   appErrors,
   button,
   cell,
-  launch,
+  sharedBrowser,
   newDevice,
   passInterstitial,
   shot,
@@ -15,16 +15,12 @@ import {
   throughAgeGate,
 } from '../support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 
 const testAd = (page) => page.getByRole('dialog', { name: 'Test ad' });
 
 test('on a fresh game screen the 1st and 3rd new game show a test interstitial, the 2nd does not', async () => {
-  const { page, errors } = await newDevice(browser);
+  const { page, errors } = await newDevice(browser());
   await throughAgeGate(page);
   await startFriendGame(page);
   await page.waitForTimeout(1200); // the start-up's interstitial request becomes ready
@@ -50,7 +46,7 @@ test('on a fresh game screen the 1st and 3rd new game show a test interstitial, 
 });
 
 test('a watched rewarded video holds off the offer; a skipped one does not', async () => {
-  const { page, errors } = await newDevice(browser);
+  const { page, errors } = await newDevice(browser());
   await throughAgeGate(page);
   await page.waitForTimeout(1200); // the start-up's video request becomes ready
 
@@ -91,7 +87,7 @@ test('a watched rewarded video holds off the offer; a skipped one does not', asy
 });
 
 test('with ads off the app starts and plays with no ad and no error', async () => {
-  const { page, errors } = await newDevice(browser, { url: process.env.E2E_URL_ADS_OFF });
+  const { page, errors } = await newDevice(browser(), { url: process.env.E2E_URL_ADS_OFF });
   await throughAgeGate(page, '12');
   await startFriendGame(page);
   await tapCells(page, [0, 3, 1, 4, 2]);

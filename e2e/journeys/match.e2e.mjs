@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   appErrors,
   button,
   cell,
   desktop,
-  launch,
+  sharedBrowser,
   newDevice,
   passInterstitial,
   score,
@@ -20,14 +20,10 @@ import {
   throughAgeGate,
 } from '../support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 
 test('a friend game won by O, its dialog, PLAY AGAIN, then a draw', async () => {
-  const { page, errors } = await newDevice(browser);
+  const { page, errors } = await newDevice(browser());
   await throughAgeGate(page);
   await startFriendGame(page);
   await text(page, 'Player O - Time to Shine!').waitFor();
@@ -71,7 +67,7 @@ test('a friend game won by O, its dialog, PLAY AGAIN, then a draw', async () => 
 });
 
 test('GO TO MENU opens home on top; the browser back button shows the dialog again', async () => {
-  const { page, errors } = await newDevice(browser);
+  const { page, errors } = await newDevice(browser());
   await throughAgeGate(page);
   await startFriendGame(page);
   await tapCells(page, [0, 3, 1, 4, 2]);
@@ -95,7 +91,7 @@ test('GO TO MENU opens home on top; the browser back button shows the dialog aga
 });
 
 test('a HARD robot blocks an open line', async () => {
-  const { page, errors } = await newDevice(browser);
+  const { page, errors } = await newDevice(browser());
   await throughAgeGate(page);
   await startRobotGame(page, 'X', 'HARD');
   await text(page, "It's Your Time to Shine!").waitFor();
@@ -117,7 +113,7 @@ test('a HARD robot blocks an open line', async () => {
 
 for (const [name, viewport] of Object.entries({ phone, smallPhone, desktop })) {
   test(`the game screen at ${name} size, with a green line`, async () => {
-    const { page, errors } = await newDevice(browser, { viewport });
+    const { page, errors } = await newDevice(browser(), { viewport });
     const size = `${viewport.width}x${viewport.height}`;
     await throughAgeGate(page);
     await startFriendGame(page);

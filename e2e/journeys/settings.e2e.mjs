@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   appErrors,
   button,
   cell,
-  launch,
+  sharedBrowser,
   newDevice,
   passInterstitial,
   score,
@@ -17,16 +17,12 @@ import {
   throughAgeGate,
 } from '../support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 
 const toggle = (page, name) => page.getByRole('switch', { name }).locator('visible=true');
 
 test('the music and sound switches persist across a reload and agree in both dialogs', async () => {
-  const { page, errors } = await newDevice(browser, { viewport: smallPhone });
+  const { page, errors } = await newDevice(browser(), { viewport: smallPhone });
   await throughAgeGate(page);
   await button(page, 'Settings').click();
   await text(page, 'MORE APPS').waitFor();
@@ -63,7 +59,7 @@ test('the music and sound switches persist across a reload and agree in both dia
 });
 
 test('RESUME keeps the game; RESTART clears the board and keeps the scores', async () => {
-  const { page, errors } = await newDevice(browser);
+  const { page, errors } = await newDevice(browser());
   await throughAgeGate(page);
   await startFriendGame(page);
   await tapCells(page, [0, 3, 1, 4, 2]);
@@ -92,7 +88,7 @@ test('RESUME keeps the game; RESTART clears the board and keeps the scores', asy
 });
 
 test('the credits page scrolls to the third card, opens a profile, and Back returns home', async () => {
-  const { page, errors, context, blocked } = await newDevice(browser, { viewport: smallPhone });
+  const { page, errors, context, blocked } = await newDevice(browser(), { viewport: smallPhone });
   await throughAgeGate(page);
   await button(page, 'Information').click();
   await text(page, 'TAVRIN DRAVEK').waitFor();

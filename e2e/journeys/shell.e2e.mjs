@@ -1,16 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { appErrors, button, launch, newDevice, shot, text, throughAgeGate } from '../support.mjs';
+import {
+  appErrors,
+  button,
+  sharedBrowser,
+  newDevice,
+  shot,
+  text,
+  throughAgeGate,
+} from '../support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 
 test('first launch: splash, the age gate and its messages, then home; a reload goes straight home', async () => {
-  const { page, errors } = await newDevice(browser);
+  const { page, errors } = await newDevice(browser());
   await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
   await shot(page, 'splash-390x844');
   const started = Date.now();
@@ -51,7 +55,7 @@ test('first launch: splash, the age gate and its messages, then home; a reload g
 });
 
 test('home to the mode selection, then symbol and difficulty: PLAY only after both picks', async () => {
-  const { page, errors } = await newDevice(browser);
+  const { page, errors } = await newDevice(browser());
   await throughAgeGate(page);
   await button(page, 'Play').click();
   await text(page, 'Select your game mode').waitFor();

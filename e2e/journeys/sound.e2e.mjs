@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { appErrors, button, launch, newDevice, throughAgeGate } from '../support.mjs';
+import { appErrors, button, sharedBrowser, newDevice, throughAgeGate } from '../support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 
 // Keeps every media element the app plays, so a journey can ask what is sounding.
 function watchMedia() {
@@ -29,7 +25,7 @@ const played = (page, name) =>
   page.evaluate((n) => window.__media.filter((m) => m.src.includes(n)).length, name);
 
 test('both sounds decode in Chromium: a short pop and a 20-40 s loop quieter than it', async () => {
-  const { page } = await newDevice(browser);
+  const { page } = await newDevice(browser());
   const files = readdirSync('dist/assets/assets/music');
   const measure = (name) =>
     page.evaluate(
@@ -52,7 +48,7 @@ test('both sounds decode in Chromium: a short pop and a 20-40 s loop quieter tha
 });
 
 test('home plays the music and a button pops; music switched off stays off after a reload', async () => {
-  const { page, errors } = await newDevice(browser, { initScript: watchMedia });
+  const { page, errors } = await newDevice(browser(), { initScript: watchMedia });
   await throughAgeGate(page);
   await page.waitForFunction(() =>
     window.__media.some((m) => m.src.includes('backgroundMusic') && !m.paused),
