@@ -7,6 +7,7 @@ import { findChromium } from './chromium.mjs';
 
 export const phone = { width: 390, height: 844 };
 export const smallPhone = { width: 360, height: 640 };
+export const tablet = { width: 768, height: 1024 };
 export const desktop = { width: 1280, height: 800 };
 
 const shotsDir = 'e2e-screens';

@@ -13,6 +13,7 @@ import {
   phone,
   shot,
   smallPhone,
+  tablet,
   startFriendGame,
   startRobotGame,
   tapCells,
@@ -111,7 +112,7 @@ test('a HARD robot blocks an open line', async () => {
   assert.deepEqual(appErrors(errors), []);
 });
 
-for (const [name, viewport] of Object.entries({ phone, smallPhone, desktop })) {
+for (const [name, viewport] of Object.entries({ phone, smallPhone, tablet, desktop })) {
   test(`the game screen at ${name} size, with a green line`, async () => {
     const { page, errors } = await newDevice(browser(), { viewport });
     const size = `${viewport.width}x${viewport.height}`;
