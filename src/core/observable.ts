@@ -19,10 +19,6 @@ export class Observable {
     };
   };
 
-  get hasListeners(): boolean {
-    return this.listeners.size > 0;
-  }
-
   protected notifyListeners(): void {
     this._version += 1;
     for (const listener of [...this.listeners]) listener();

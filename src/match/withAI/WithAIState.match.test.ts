@@ -1,6 +1,6 @@
 import { playerMark } from '../game_mode_provider';
 import { WithAIState } from './WithAIState';
-import { testRig, type TestRig } from './testTimers';
+import { testRig, type TestRig } from './testRig';
 
 function setUp(
   choices: { mode: string; symbol: string; difficulty?: string },
@@ -77,9 +77,9 @@ describe('two people', () => {
   it('after the back action closes a result dialog, the board stays finished until a restart', async () => {
     const { state, tap } = setUp({ mode: 'human', symbol: 'O' });
     DRAW_GAME.forEach(tap);
-    expect(state.closeTopDialog()).toBe(true);
+    expect(state.dialogs.closeTop()).toBe(true);
     expect(marks(state)).toBe('OXOOXXXOO');
-    expect(state.closeTopDialog()).toBe(false);
+    expect(state.dialogs.closeTop()).toBe(false);
 
     await state.resetGame();
     expect(marks(state)).toBe('.........');
@@ -194,7 +194,7 @@ describe('versus intro', () => {
     const { rig, state } = setUp({ mode: 'human', symbol: 'O' });
     state._showVersusScreen();
     rig.timers.advance(500);
-    expect(state.closeTopDialog()).toBe(true);
+    expect(state.dialogs.closeTop()).toBe(true);
     state.openSettings();
     rig.timers.advance(2000);
     expect(openKinds(state)).toEqual(['settings']);

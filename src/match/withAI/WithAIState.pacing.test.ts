@@ -1,6 +1,7 @@
 import type { Preferences } from '../../platform/preferences/types';
 import { WithAIState, type WithAIDeps } from './WithAIState';
-import { flushPromises, memoryPreferences, testRig } from './testTimers';
+import { fakePreferences } from '../../platform/preferences/fake';
+import { flushPromises, testRig } from './testRig';
 
 const LAST_AD_MS = 1_700_000_000_000;
 
@@ -16,14 +17,14 @@ function pacing(knobs: Knobs = {}) {
   const asked: number[] = [];
   const shown: number[] = [];
   const stored = knobs.lastAdTime === undefined ? {} : { lastAdTime: knobs.lastAdTime };
-  const preferences = memoryPreferences(stored);
+  const preferences = fakePreferences(stored);
   let nowMs = knobs.nowMs ?? LAST_AD_MS + 10 * 60_000;
   let state: WithAIState | undefined;
   const rig = testRig(
     { mode: 'human', symbol: 'O' },
     {
       clock: () => nowMs * 1000,
-      preferences: knobs.preferences ?? (async () => preferences),
+      preferences: knobs.preferences ?? preferences,
       adsService: {
         initIronSource: async () => {},
         showInterstitial: async () => {
@@ -61,10 +62,12 @@ describe('pacing step over counters 0 to 20', () => {
 
 describe('a failure inside the step', () => {
   const throwingStore: Preferences = {
-    ...memoryPreferences(),
     getInt: () => {
       throw new Error('corrupt store');
     },
+    getBool: () => undefined,
+    setInt: async () => {},
+    setBool: async () => {},
   };
   it.each<[string, Knobs]>([
     ['obtaining the store', { preferences: () => Promise.reject(new Error('no store')) }],
@@ -83,9 +86,9 @@ describe('a failure inside the step', () => {
 
 it('overlapping steps run one after the other, each reading the counter the last one left', async () => {
   const waiting: (() => void)[] = [];
-  const preferences = memoryPreferences();
+  const obtain = fakePreferences();
   const run = pacing({
-    preferences: () => new Promise((resolve) => waiting.push(() => resolve(preferences))),
+    preferences: () => new Promise((resolve) => waiting.push(() => resolve(obtain()))),
   });
   const all = [0, 1, 2].map(() => run.state.resetGame());
   await flushPromises();

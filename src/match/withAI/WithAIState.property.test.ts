@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { playerMark } from '../game_mode_provider';
 import { WithAIState } from './WithAIState';
-import { seededCells, testRig } from './testTimers';
+import { seededCells, testRig } from './testRig';
 
 type Command =
   | { t: 'tap'; cell: number }
@@ -58,7 +58,7 @@ it('keeps the board, the tap guard and the scores consistent under any sequence 
           let newGame = false;
           if (cmd.t === 'tap') state._tapped(cmd.cell, mark, rig.modes);
           else if (cmd.t === 'advance') rig.timers.advance(cmd.ms);
-          else if (cmd.t === 'back') state.closeTopDialog();
+          else if (cmd.t === 'back') state.dialogs.closeTop();
           else if (cmd.t === 'restart') {
             newGame = true;
             newGames.push(state.resetGame());

@@ -154,13 +154,6 @@ export class WithAIState extends Observable {
     this.notifyListeners();
   }
 
-  /** The system back action: closes the top dialog, never starts a new game. */
-  closeTopDialog(): boolean {
-    const closed = this.dialogs.closeTop();
-    if (closed) this.notifyListeners();
-    return closed;
-  }
-
   openSettings(): number | null {
     const id = this._openDialog({ kind: 'settings' });
     if (id !== null) this.notifyListeners();

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useTapSound } from '../../ui/useTapSound';
 
 import { backgroundMusicManagerKey } from '../../sound/music_provider';
 import { interactionSoundManagerKey } from '../../sound/interactive_sound_provider';
 import { useScope } from '../../ui/AppContext';
 import { useObservable } from '../../ui/useObservable';
+import { useTapSound } from '../../ui/useTapSound';
 import {
   MusicAndSoundSwitches,
   SquareButton,

@@ -9,8 +9,8 @@ import { AppText } from '../../ui/AppText';
 import { Background } from '../../ui/Background';
 import { images } from '../../ui/images';
 import { PressBounce } from '../../ui/PressBounce';
-import { useTapSound } from '../../ui/useTapSound';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { useTapSound } from '../../ui/useTapSound';
 import {
   developers,
   informationLinks,

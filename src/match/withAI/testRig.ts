@@ -1,21 +1,7 @@
 import { TestTimers } from '../../testing/test_timers';
 import { GameModeProvider } from '../game_mode_provider';
-import type { IntegerKey, Preferences } from '../../platform/preferences/types';
+import { fakePreferences } from '../../platform/preferences/fake';
 import type { WithAIDeps } from './WithAIState';
-
-export { TestTimers };
-
-/** An in-memory preferences store holding only what the game screen reads. */
-export function memoryPreferences(values: Partial<Record<IntegerKey, number>> = {}): Preferences {
-  return {
-    getInt: (key) => values[key],
-    getBool: () => undefined,
-    setInt: async (key, value) => {
-      values[key] = value;
-    },
-    setBool: async () => {},
-  };
-}
 
 /** Evenly spread cells from a seed (mulberry32), so random robot games can be replayed. */
 export function seededCells(seed: number): () => number {
@@ -48,7 +34,6 @@ export function testRig(
   modes.setSymbol(choices.symbol);
   modes.setDifficulty(choices.difficulty ?? '');
   const timers = new TestTimers();
-  const preferences = memoryPreferences();
   const rig: TestRig = {
     modes,
     timers,
@@ -66,7 +51,7 @@ export function testRig(
           rig.interstitials += 1;
         },
       },
-      preferences: async () => preferences,
+      preferences: fakePreferences(),
       clock: () => 10 * 60_000_000,
       ...overrides,
     },
