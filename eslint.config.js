@@ -47,7 +47,7 @@ module.exports = defineConfig([
   {
     // State modules are plain TypeScript: no UI toolkit, no native module.
     files: ['src/**/*.ts'],
-    ignores: ['src/platform/**', 'src/ui/**', 'src/**/*.test.ts'],
+    ignores: ['src/platform/**', 'src/ui/**', 'src/app/**', 'src/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

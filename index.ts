@@ -1,4 +1,5 @@
+import { AdOverlay } from './src/app/SimulatedAdOverlay';
 import { main } from './src/main';
-import { AdOverlay, appServices } from './src/platform/app_services';
+import { appServices } from './src/platform/app_services';
 
 void main(appServices, AdOverlay);

@@ -14,10 +14,10 @@ import { InformationRoute } from './settings/information/InformationRoute';
 import { AgeVerification } from './shell/age_verification/AgeVerification';
 import { ChooseSideScreen } from './shell/chooseSide_screen/ChooseSideScreen';
 import { LoginScreen } from './shell/login_screen/LoginScreen';
-import type { RootStackParamList } from './ui/navigation';
+import type { RootStackParamList } from './app/navigation';
 import { PlayScreen } from './shell/play_screen/PlayScreen';
 import { SplashScreen } from './shell/splash_screen/SplashScreen';
-import { AppContextProvider } from './ui/AppContext';
+import { AppContextProvider } from './app/AppContext';
 import { fontFiles } from './ui/fonts';
 import { MessageBarController, MessageBarHost } from './ui/MessageBar';
 

@@ -12,7 +12,7 @@ import { fakePreferences } from '../platform/preferences/fake';
 import { fakeReviewPrompt } from '../platform/review/fake';
 import type { AppServices } from '../platform/services';
 import { fakeShareSheet } from '../platform/share/fake';
-import { AppContextProvider } from '../ui/AppContext';
+import { AppContextProvider } from '../app/AppContext';
 import { MessageBarController } from '../ui/MessageBar';
 
 // The library still renders through react-test-renderer, which warns on every render that it is

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { MyApp } from '../main';
 import type { AppScope } from '../platform/services';
-import type { ScreenName } from '../ui/navigation';
+import type { ScreenName } from '../app/navigation';
 import { testServices, type TestServices } from './app';
 
 /**

@@ -1,6 +1,6 @@
 import { playerMark } from '../game_mode_provider';
 import { WithAIState } from './WithAIState';
-import { testRig, type TestRig } from './testRig';
+import { testRig, type TestRig } from '../../testing/match_rig';
 
 function setUp(
   choices: { mode: string; symbol: string; difficulty?: string },

@@ -1,7 +1,7 @@
 import type { Preferences } from '../../platform/preferences/types';
 import { WithAIState, type WithAIDeps } from './WithAIState';
 import { fakePreferences } from '../../platform/preferences/fake';
-import { flushPromises, testRig } from './testRig';
+import { flushPromises, testRig } from '../../testing/match_rig';
 
 const LAST_AD_MS = 1_700_000_000_000;
 

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { playerMark } from '../game_mode_provider';
 import { WithAIState } from './WithAIState';
-import { seededCells, testRig } from './testRig';
+import { seededCells, testRig } from '../../testing/match_rig';
 
 type Command =
   | { t: 'tap'; cell: number }

@@ -1,5 +1,5 @@
 import { WithAIState, type Verdict } from './WithAIState';
-import { seededCells, testRig } from './testRig';
+import { seededCells, testRig } from '../../testing/match_rig';
 
 /** Nine characters, row by row: "X", "O", or "." for an empty cell. */
 function setBoard(state: WithAIState, cells: string, filledCount?: number): void {

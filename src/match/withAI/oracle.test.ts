@@ -1,6 +1,6 @@
 import type { Timers } from '../../core/timers';
 import { WithAIState } from './WithAIState';
-import { testRig } from './testRig';
+import { testRig } from '../../testing/match_rig';
 
 // Timers that never fire: the oracle judges verdicts, not dialog delays.
 const idleTimers: Timers = { after: () => ({ isActive: true, cancel() {} }) };

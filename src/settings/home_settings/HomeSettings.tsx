@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { backgroundMusicManagerKey } from '../../sound/music_provider';
 import { interactionSoundManagerKey } from '../../sound/interactive_sound_provider';
-import { useScope, useShowMessage } from '../../ui/AppContext';
+import { useScope, useShowMessage } from '../../app/AppContext';
 import { useObservable } from '../../ui/useObservable';
-import { useTapSound } from '../../ui/useTapSound';
+import { useTapSound } from '../../app/useTapSound';
 import { MusicAndSoundSwitches, SettingsWideButton, buttonColors } from '../SettingsButtons';
 import { SettingsFrame } from '../SettingsFrame';
 import { HomeSettingsState } from './HomeSettingsState';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { backgroundMusicManagerKey } from '../../sound/music_provider';
 import { interactionSoundManagerKey } from '../../sound/interactive_sound_provider';
-import { useScope } from '../../ui/AppContext';
+import { useScope } from '../../app/AppContext';
 import { useObservable } from '../../ui/useObservable';
-import { useTapSound } from '../../ui/useTapSound';
+import { useTapSound } from '../../app/useTapSound';
 import {
   MusicAndSoundSwitches,
   SquareButton,

@@ -4,13 +4,13 @@ import { useMemo, useReducer, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useServices } from '../../ui/AppContext';
+import { useServices } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background } from '../../ui/Background';
 import { images } from '../../ui/images';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
-import { useTapSound } from '../../ui/useTapSound';
+import { useTapSound } from '../../app/useTapSound';
 import {
   developers,
   informationLinks,

@@ -3,12 +3,12 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createAdsService } from '../../ads/ads_service';
-import { useServices, useShowMessage } from '../../ui/AppContext';
+import { useServices, useShowMessage } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background, paleBlueTint } from '../../ui/Background';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
-import { useAppNavigation } from '../../ui/navigation';
+import { useAppNavigation } from '../../app/navigation';
 import { AGE_FIELD_MAX_LENGTH, AgeVerificationState } from './AgeVerificationState';
 
 export function AgeVerification() {

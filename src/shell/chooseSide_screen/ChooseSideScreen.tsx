@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gameModeProviderKey } from '../../match/game_mode_provider';
-import { useListenedHolder } from '../../ui/AppContext';
+import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background, paleBlueTint } from '../../ui/Background';
 import { PressBounce } from '../../ui/PressBounce';
 import { useObservable } from '../../ui/useObservable';
 import { useScreenSize } from '../../ui/useScreenSize';
-import { useTapSound } from '../../ui/useTapSound';
-import { useAppNavigation } from '../../ui/navigation';
+import { useTapSound } from '../../app/useTapSound';
+import { useAppNavigation } from '../../app/navigation';
 import { ChooseSideState } from './ChooseSideState';
 
 const BLUE = '#5CC8F5';

@@ -3,14 +3,14 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gameModeProviderKey } from '../../match/game_mode_provider';
-import { useListenedHolder } from '../../ui/AppContext';
+import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background } from '../../ui/Background';
 import { images } from '../../ui/images';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
-import { useTapSound } from '../../ui/useTapSound';
-import { useAppNavigation } from '../../ui/navigation';
+import { useTapSound } from '../../app/useTapSound';
+import { useAppNavigation } from '../../app/navigation';
 
 /** The mode selection: against the robot or against a friend on this device. */
 export function LoginScreen() {

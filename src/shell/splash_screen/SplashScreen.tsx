@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useServices } from '../../ui/AppContext';
+import { useServices } from '../../app/AppContext';
 import { images } from '../../ui/images';
 import { Spinner } from '../../ui/Spinner';
 import { useScreenSize } from '../../ui/useScreenSize';
-import { useAppNavigation } from '../../ui/navigation';
+import { useAppNavigation } from '../../app/navigation';
 import { SplashScreenState } from './SplashScreenState';
 
 export function SplashScreen() {

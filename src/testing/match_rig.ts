@@ -1,7 +1,7 @@
-import { TestTimers } from '../../testing/test_timers';
-import { GameModeProvider } from '../game_mode_provider';
-import { fakePreferences } from '../../platform/preferences/fake';
-import type { WithAIDeps } from './WithAIState';
+import { TestTimers } from './test_timers';
+import { GameModeProvider } from '../match/game_mode_provider';
+import { fakePreferences } from '../platform/preferences/fake';
+import type { WithAIDeps } from '../match/withAI/WithAIState';
 
 /** Evenly spread cells from a seed (mulberry32), so random robot games can be replayed. */
 export function seededCells(seed: number): () => number {

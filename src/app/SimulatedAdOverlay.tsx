@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useObservable } from '../../ui/useObservable';
-import type { SimulatedLevelPlay } from './simulated';
+import { useObservable } from '../ui/useObservable';
+import { simulatedLevelPlay } from '../platform/levelplay';
+import type { SimulatedLevelPlay } from '../platform/levelplay/simulated';
 
 /** Draws the simulated SDK's test ad over the whole app while one is shown; nothing otherwise. */
 export function SimulatedAdOverlay({ sdk }: { sdk: SimulatedLevelPlay }) {
@@ -69,3 +70,10 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#101020', fontSize: 18, fontWeight: 'bold' },
 });
+
+/** The simulated ad SDK draws its test ads over every screen (web and development only). */
+export const AdOverlay = simulatedLevelPlay
+  ? function AdOverlay() {
+      return <SimulatedAdOverlay sdk={simulatedLevelPlay!} />;
+    }
+  : undefined;

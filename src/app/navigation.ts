@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import type { DialogStack } from '../core/dialog_stack';
-import { useObservable } from './useObservable';
+import { useObservable } from '../ui/useObservable';
 
 export type RootStackParamList = {
   SplashScreen: undefined;

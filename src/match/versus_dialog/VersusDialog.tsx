@@ -9,8 +9,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { gameModeProviderKey } from '../../match/game_mode_provider';
-import { useListenedHolder } from '../../ui/AppContext';
+import { gameModeProviderKey } from '../game_mode_provider';
+import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { DIALOG_TRANSITION_MS } from '../../ui/DialogLayer';
 import { images } from '../../ui/images';

@@ -2,8 +2,7 @@ import { systemClock } from '../core/clock';
 import { systemRandomCell } from '../core/random';
 import { realTimers } from '../core/timers';
 import { createAudioPlayer } from './audio';
-import { levelPlay, simulatedLevelPlay } from './levelplay';
-import { SimulatedAdOverlay } from './levelplay/SimulatedAdOverlay';
+import { levelPlay } from './levelplay';
 import { lifecycle } from './lifecycle';
 import { urlOpener } from './links';
 import { obtainPreferences } from './preferences';
@@ -28,10 +27,3 @@ export const appServices: AppServices = {
     console.error(error);
   },
 };
-
-/** The simulated ad SDK draws its test ads over every screen (web and development only). */
-export const AdOverlay = simulatedLevelPlay
-  ? function AdOverlay() {
-      return <SimulatedAdOverlay sdk={simulatedLevelPlay!} />;
-    }
-  : undefined;

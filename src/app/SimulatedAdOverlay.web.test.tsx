@@ -1,8 +1,8 @@
 import { act, type ReactNode } from 'react';
 
-import { realTimers } from '../../core/timers';
+import { realTimers } from '../core/timers';
 import { SimulatedAdOverlay } from './SimulatedAdOverlay';
-import { SimulatedLevelPlay, simulatedTimings } from './simulated';
+import { SimulatedLevelPlay, simulatedTimings } from '../platform/levelplay/simulated';
 
 // The web build renders through react-native-web, so the overlay is checked as the DOM it becomes.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

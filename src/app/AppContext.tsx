@@ -3,8 +3,8 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { HolderKey } from '../core/holder_scope';
 import type { Observable } from '../core/observable';
 import type { AppScope, AppServices } from '../platform/services';
-import type { MessageBarController, ShowMessage } from './MessageBar';
-import { useObservable } from './useObservable';
+import type { MessageBarController, ShowMessage } from '../ui/MessageBar';
+import { useObservable } from '../ui/useObservable';
 
 interface AppContextValue {
   scope: AppScope;

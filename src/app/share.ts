@@ -1,4 +1,4 @@
-import type { ShareSheet } from '../../platform/share/types';
+import type { ShareSheet } from '../platform/share/types';
 
 export const SHARE_SUBJECT = "Say My Name! Quorvane. You're God Damn Right!";
 
