@@ -3,7 +3,15 @@
 // file a Lottie player can load. Prints one line per asset; exits non-zero on any fault.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { appIcons, densities, densityFileName, outputDir, pictures } from './images.mjs';
+import {
+  appIcons,
+  densities,
+  densityFileName,
+  outputDir,
+  pictures,
+  webIconDir,
+  webIcons,
+} from './images.mjs';
 import { fontCopies, fontDir } from './fonts.mjs';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
@@ -21,8 +29,8 @@ function pngSize(path) {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
-function checkPng(file, width, height) {
-  const path = join(outputDir, file);
+function checkPng(file, width, height, dir = outputDir) {
+  const path = join(dir, file);
   if (!existsSync(path)) return report(false, file, 'missing');
   const size = pngSize(path);
   if (!size) return report(false, file, 'not a PNG');
@@ -37,6 +45,9 @@ for (const [name, [width, height]] of Object.entries(pictures)) {
 }
 for (const [name, { size }] of Object.entries(appIcons)) {
   checkPng(`${name}.png`, size, size);
+}
+for (const [name, { size }] of Object.entries(webIcons)) {
+  checkPng(`${name}.png`, size, size, webIconDir);
 }
 
 for (const file of Object.keys(fontCopies)) {

@@ -9,6 +9,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const sourceDir = join(root, 'assets-src/images');
 export const outputDir = join(root, 'assets/images');
+// The web page's icons are served from the site root (Expo copies public/ into the export).
+export const webIconDir = join(root, 'public/icons');
 
 // The wordmarks and the few lettered pictures are set in Fredoka Bold, loaded from its
 // package so the result never depends on the fonts of the machine that renders it.
@@ -49,6 +51,18 @@ export const appIcons = {
   favicon: { source: 'appInsideLogo', size: 48 },
 };
 
+/**
+ * Icons the installed web app uses: the manifest's 192 and 512 (the full-bleed picture), a
+ * maskable one (the board inside the safe circle that any mask keeps) and the home-screen icon
+ * iOS asks for with apple-touch-icon.
+ */
+export const webIcons = {
+  'icon-192': { source: 'appInsideLogo', size: 192 },
+  'icon-512': { source: 'appInsideLogo', size: 512 },
+  'icon-maskable-512': { source: 'adaptiveIcon', size: 512 },
+  'apple-touch-icon': { source: 'appInsideLogo', size: 180 },
+};
+
 export function densityFileName(name, density) {
   return density === 1 ? `${name}.png` : `${name}@${density}x.png`;
 }
@@ -62,7 +76,7 @@ function render(source, width) {
   return resvg.render();
 }
 
-function renderTo(source, width, height, file) {
+function renderTo(source, width, height, file, dir = outputDir) {
   const image = render(source, width);
   // A source whose aspect differs from its declared box would be stretched on screen.
   if (image.width !== width || image.height !== height) {
@@ -70,7 +84,7 @@ function renderTo(source, width, height, file) {
       `${source}.svg renders at ${image.width}x${image.height}, expected ${width}x${height}`,
     );
   }
-  writeFileSync(join(outputDir, file), image.asPng());
+  writeFileSync(join(dir, file), image.asPng());
   console.log(`${file} ${width}x${height}`);
 }
 
@@ -83,6 +97,10 @@ export function renderAll() {
   }
   for (const [name, { source, size }] of Object.entries(appIcons)) {
     renderTo(source, size, size, `${name}.png`);
+  }
+  mkdirSync(webIconDir, { recursive: true });
+  for (const [name, { source, size }] of Object.entries(webIcons)) {
+    renderTo(source, size, size, `${name}.png`, webIconDir);
   }
 }
 
