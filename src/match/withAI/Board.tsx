@@ -8,18 +8,12 @@ const GREEN = '#B2FFB3';
 
 export interface BoardProps {
   board: readonly string[];
+  /** The line of the game's result, highlighted; empty while the game goes on. */
   winningLine: readonly number[];
   size: number;
   spacing: number;
   markSize: number;
   onTap(cell: number): void;
-}
-
-/** A line shows only while its three cells hold the same mark (a look-ahead line never does). */
-export function shownLine(board: readonly string[], line: readonly number[]): readonly number[] {
-  if (line.length !== 3) return [];
-  const [a, b, c] = line.map((i) => board[i] ?? '');
-  return a !== '' && a === b && a === c ? line : [];
 }
 
 export function cellLabel(cell: number, mark: string): string {
@@ -29,7 +23,6 @@ export function cellLabel(cell: number, mark: string): string {
 }
 
 export function Board({ board, winningLine, size, spacing, markSize, onTap }: BoardProps) {
-  const green = shownLine(board, winningLine);
   const cell = (size - spacing * 4) / 3;
   return (
     <View style={[styles.card, { width: size, height: size, padding: spacing / 2 }]}>
@@ -41,7 +34,7 @@ export function Board({ board, winningLine, size, spacing, markSize, onTap }: Bo
           size={cell}
           margin={spacing / 2}
           markSize={Math.min(markSize, cell * 0.8)}
-          highlighted={green.includes(i)}
+          highlighted={winningLine.includes(i)}
           onTap={onTap}
         />
       ))}

@@ -91,6 +91,7 @@ it('keeps the board, the tap guard and the scores consistent under any sequence 
         expect(state.adsProvider.adsCounter).toBe(gamesStarted);
       },
     ),
-    { numRuns: 300 },
+    // A fixed seed, so a failure reproduces; fast-check prints the failing case and its path.
+    { seed: 1220, numRuns: 300 },
   );
 });

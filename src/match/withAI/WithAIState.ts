@@ -1,4 +1,3 @@
-import { elapsedMinutes } from '../../ads/ad_cooldown';
 import { AdsProvider } from '../../ads/ads_provider';
 import type { Clock } from '../../core/clock';
 import { DialogStack } from '../../core/dialog_stack';
@@ -6,7 +5,11 @@ import { Observable } from '../../core/observable';
 import type { RandomCell } from '../../core/random';
 import type { Timer, Timers } from '../../core/timers';
 import type { ObtainPreferences } from '../../platform/preferences/types';
-import { otherMark, playerMark, type GameModeProvider } from '../game_mode_provider';
+import { otherMark, type GameModeProvider } from '../game_mode_provider';
+import { lineMark, verdictOf, type Mark, type Verdict } from './board_rules';
+import { PLAYER_TEXTS, RESULT_TEXT_INDEX, ROBOT_TEXTS } from './headlines';
+import { InterstitialPacing } from './interstitial_pacing';
+import { hardRobotCell, randomEmptyCell } from './robot';
 
 /** What the game screen's state needs from the ad service. */
 export interface WithAIAdsService {
@@ -24,65 +27,24 @@ export interface WithAIDeps {
 }
 
 export type WithAIDialog =
-  { kind: 'versus' } | { kind: 'win'; winner: 'X' | 'O' } | { kind: 'draw' } | { kind: 'settings' };
-
-/** A winning mark, "DRAW", or null while the game goes on. */
-export type Verdict = 'X' | 'O' | 'DRAW' | null;
-
-/** The eight lines, in the order a verdict tests them: rows, columns, then diagonals. */
-export const LINES: readonly (readonly [number, number, number])[] = [
-  [0, 1, 2],
-  [3, 4, 5],
-  [6, 7, 8],
-  [0, 3, 6],
-  [1, 4, 7],
-  [2, 5, 8],
-  [0, 4, 8],
-  [2, 4, 6],
-];
-
-/** The entry shown once a game has a result, until the next game starts. */
-export const RESULT_TEXT_INDEX = 10;
+  { kind: 'versus' } | { kind: 'win'; winner: Mark } | { kind: 'draw' } | { kind: 'settings' };
 
 export const ROBOT_MOVE_MS = 400;
 export const WIN_DIALOG_DELAY_MS = 1000;
 export const VERSUS_MS = 2000;
 
-const ROBOT_TEXTS: readonly string[] = [
-  "It's Your Time to Shine!",
-  'Robo - Genius At Work!',
-  'Unleash Your Move!',
-  'Robot Takes the Stage!',
-  "Show 'Em What You've Got!",
-  'Robot in Action!',
-  'Time To Rock The Board!',
-  "Robot's Time to Shine!",
-  'The Stage is Yours, Player!',
-  'All Eyes on the Robot!',
-  '',
-];
-
-const PLAYER_TEXTS: readonly string[] = [
-  'Player O - Time to Shine!',
-  'Player X - Unleash Your Move!',
-  'Player O - Takes The Stage!',
-  "Player X - Show 'Em What You've Got!",
-  'Player O - In Action!',
-  'Player X - Time To Rock The Board!',
-  'Player O - All Eyes On You!',
-  'Player X - Ingite The Board!',
-  'Player O - Elevate Your Strategy',
-  'Player X - Shine Bright!',
-  '',
-];
-
-/** The state of the game screen `WithAI`: board, turns, scores, robot, result dialogs and ad pacing. */
+/**
+ * The state of the game screen `WithAI`, its match controller: board, turns, scores, the robot's
+ * turn and the result dialogs. The rules and the robot's choice are pure functions; the pacing of
+ * interstitials is its own object.
+ */
 export class WithAIState extends Observable {
   readonly adsProvider = new AdsProvider();
   /** One array for the screen's life: moves and clears write its cells in place. */
   readonly board: string[] = Array.from({ length: 9 }, () => '');
   readonly robotTexts = ROBOT_TEXTS;
   readonly playerTexts = PLAYER_TEXTS;
+  /** The line of the game's result; empty until a game is won, and again in the next game. */
   winningLine: number[] = [];
   textIndex = 0;
   /** Set by `start()` from `symbol`; flips after every move. */
@@ -100,18 +62,22 @@ export class WithAIState extends Observable {
   private readonly modes: GameModeProvider;
   private readonly timers: Timers;
   private readonly randomCell: RandomCell;
-  private readonly preferences: ObtainPreferences;
-  private readonly clock: Clock;
+  private readonly pacing: InterstitialPacing;
 
   /** The current game has a verdict: the board takes no more marks until the next game. */
   private _hasResult = false;
   private _winDialogTimer: Timer | null = null;
   private _versusTimer: Timer | null = null;
+  private _versusId = -1;
+  /** The mark of the robot's pending move, and the winner of the win dialog due. */
+  private _robotMark: Mark = 'O';
+  private _dueWinner: Mark = 'O';
   private _started = false;
   private _versusShown = false;
+  /** Between `dispose()` and the next `start()`: nothing pending may act on the screen. */
   private _disposed = false;
-  /** Pacing steps run one after the other, so each reads the counter the previous one left. */
-  private _pacingChain: Promise<void> = Promise.resolve();
+  /** What `dispose()` stopped, for a `start()` that follows (a remount) to take up again. */
+  private _stopped: { robot: Mark | null; win: Mark | null; versus: boolean } | null = null;
 
   constructor(deps: WithAIDeps) {
     super();
@@ -119,8 +85,13 @@ export class WithAIState extends Observable {
     this.timers = deps.timers;
     this.randomCell = deps.randomCell;
     this.adsService = deps.adsService;
-    this.preferences = deps.preferences;
-    this.clock = deps.clock;
+    this.pacing = new InterstitialPacing({
+      adsProvider: this.adsProvider,
+      adsService: deps.adsService,
+      preferences: deps.preferences,
+      clock: deps.clock,
+      isClosed: () => this._disposed,
+    });
   }
 
   get headline(): string {
@@ -132,26 +103,61 @@ export class WithAIState extends Observable {
     return this._hasResult;
   }
 
-  /** Runs before the screen's first frame. A second call (a remount in development) does nothing. */
+  /**
+   * Runs before the screen's first frame: reads the first turn and starts the ad service, once per
+   * screen. After `dispose()` (a remount in development) it takes up what was pending instead.
+   */
   start(): void {
-    if (this._started || this._disposed) return;
-    this._started = true;
-    this.oTurn = this.modes.symbol === 'O';
-    // Not awaited: the ad service handles its own failures; anything else is the platform's to report.
-    void this.adsService.initIronSource();
+    if (!this._started) {
+      this._started = true;
+      this.oTurn = this.modes.symbol === 'O';
+      // Not awaited: the ad service handles its own failures; anything else is the platform's to report.
+      void this.adsService.initIronSource();
+    } else if (this._disposed) {
+      this._disposed = false;
+      this._resume();
+    } else {
+      return;
+    }
     this.notifyListeners();
+  }
+
+  /** The screen closes: no pending move, dialog or interstitial may act on it afterwards. */
+  dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    this._stopped = {
+      robot: this._robotTimer?.isActive ? this._robotMark : null,
+      win: this._winDialogTimer?.isActive ? this._dueWinner : null,
+      versus: this._versusTimer?.isActive === true,
+    };
+    this._cancelRobotTimer();
+    this._winDialogTimer?.cancel();
+    this._versusTimer?.cancel();
+  }
+
+  private _resume(): void {
+    const stopped = this._stopped;
+    this._stopped = null;
+    if (stopped?.robot) this._scheduleRobotMove(stopped.robot);
+    if (stopped?.win) this._scheduleWinDialog(stopped.win);
+    if (stopped?.versus) this._scheduleVersusClose();
   }
 
   /** Right after the first frame: the versus intro for two seconds, once per screen. */
   _showVersusScreen(): void {
     if (this._versusShown || this._disposed) return;
     this._versusShown = true;
-    const id = this.dialogs.open({ kind: 'versus' });
+    this._versusId = this.dialogs.open({ kind: 'versus' });
+    this._scheduleVersusClose();
+    this.notifyListeners();
+  }
+
+  private _scheduleVersusClose(): void {
     this._versusTimer = this.timers.after(VERSUS_MS, () => {
       // Closes the intro only; if the back action already closed it, nothing else is touched.
-      if (this.dialogs.close(id)) this.notifyListeners();
+      if (this.dialogs.close(this._versusId)) this.notifyListeners();
     });
-    this.notifyListeners();
   }
 
   openSettings(): number | null {
@@ -177,65 +183,33 @@ export class WithAIState extends Observable {
     return this._clearBoard();
   }
 
-  /** The screen's final close: nothing pending may act on it afterwards. */
-  dispose(): void {
-    this._disposed = true;
-    this._cancelRobotTimer();
-    this._winDialogTimer?.cancel();
-    this._versusTimer?.cancel();
-  }
+  // Board and win rules: the pure rules, recording the line found.
 
-  // Board and win rules
-
-  _checkLine(a: number, b: number, c: number): 'X' | 'O' | null {
-    const p = playerMark(this.modes.symbol);
-    const q = otherMark(p);
-    const mark = this.board[a];
-    if (mark === undefined || mark === '') return null;
-    if (mark !== this.board[b] || mark !== this.board[c]) return null;
-    if (mark !== p && mark !== q) return null;
-    this.winningLine = [a, b, c];
+  _checkLine(a: number, b: number, c: number): Mark | null {
+    const mark = lineMark(this.board, [a, b, c]);
+    if (mark !== null) this.winningLine = [a, b, c];
     return mark;
   }
 
   _checkWinner(): Verdict {
-    for (const [a, b, c] of LINES) {
-      const mark = this._checkLine(a, b, c);
-      if (mark !== null) return mark;
-    }
-    // A draw is the ninth mark without a line, counted rather than scanned.
-    return this.filledCount === 9 ? 'DRAW' : null;
+    const { verdict, line } = verdictOf(this.board, this.filledCount);
+    if (line !== null) this.winningLine = [...line];
+    return verdict;
   }
 
   // Robot
 
   generateRandomValue(board: readonly string[]): number {
-    if (!board.includes('')) throw new Error('generateRandomValue: the board has no empty cell');
-    for (;;) {
-      const cell = this.randomCell();
-      if (board[cell] === '') return cell;
-    }
+    return randomEmptyCell(board, this.randomCell);
   }
 
   /** Blocks the person's open line first, else completes its own, else plays at random. */
-  generateRandomValueForWin(board: string[], robotMark: string, playerMark: string): number {
-    const shownLine = this.winningLine;
-    try {
-      for (const trial of [playerMark, robotMark]) {
-        for (let cell = 0; cell < 9; cell++) {
-          if (board[cell] !== '') continue;
-          board[cell] = trial;
-          // A trial mark never counts toward the draw: `filledCount` is left alone.
-          const verdict = this._checkWinner();
-          board[cell] = '';
-          if (verdict === trial) return cell;
-        }
-      }
-    } finally {
-      // A trial line is not a result: the line shown stays what it was.
-      this.winningLine = shownLine;
-    }
-    return this.generateRandomValue(board);
+  generateRandomValueForWin(
+    board: readonly string[],
+    robotMark: string,
+    playerMark: string,
+  ): number {
+    return hardRobotCell(board, robotMark, playerMark, this.randomCell);
   }
 
   _tapRobot(cell: number, robotMark: string): void {
@@ -255,7 +229,13 @@ export class WithAIState extends Observable {
     }
   }
 
-  private _robotMove(robotMark: 'X' | 'O'): void {
+  private _scheduleRobotMove(robotMark: Mark): void {
+    this.canTap = false;
+    this._robotMark = robotMark;
+    this._robotTimer = this.timers.after(ROBOT_MOVE_MS, () => this._robotMove(robotMark));
+  }
+
+  private _robotMove(robotMark: Mark): void {
     const cell =
       this.modes.difficulty === 'HARD'
         ? this.generateRandomValueForWin(this.board, robotMark, otherMark(robotMark))
@@ -275,13 +255,8 @@ export class WithAIState extends Observable {
     this.filledCount += 1;
     this.oTurn = !this.oTurn;
     const verdict = this._checkWinner();
-    if (verdict === null && robot) {
-      this.canTap = false;
-      const robotMark = otherMark(mark);
-      this._robotTimer = this.timers.after(ROBOT_MOVE_MS, () => this._robotMove(robotMark));
-    } else {
-      this._handleVerdict(verdict);
-    }
+    if (verdict === null && robot) this._scheduleRobotMove(otherMark(mark));
+    else this._handleVerdict(verdict);
     this.notifyListeners();
   }
 
@@ -294,42 +269,43 @@ export class WithAIState extends Observable {
   }
 
   /** Restart from the toolbar or the in-game settings: keeps the scores, drops a pending robot move. */
-  async resetGame(): Promise<void> {
+  resetGame(): Promise<void> {
+    return this._newGame({ dropRobotMove: true });
+  }
+
+  /** The next game after a result (PLAY AGAIN): keeps the scores; leaves the robot timer and `canTap` alone. */
+  _clearBoard(): Promise<void> {
+    return this._newGame({ dropRobotMove: false });
+  }
+
+  /** Both ways to a new game: one state change, then the pacing step over the empty board. */
+  private async _newGame({ dropRobotMove }: { dropRobotMove: boolean }): Promise<void> {
     this.textIndex = 0;
     this.board.fill('');
     this.filledCount = 0;
     this.oTurn = this.modes.symbol === 'O';
-    this._cancelRobotTimer();
-    this._startNewGame();
-    this.notifyListeners();
-    await this.showInterstitialAdIfNeededAndIncrementCounter();
-  }
-
-  /** The next game after a result (PLAY AGAIN); leaves the robot timer and `canTap` alone. */
-  async _clearBoard(): Promise<void> {
-    this.textIndex = 0;
-    this.oTurn = this.modes.symbol === 'O';
-    this.board.fill('');
-    this.filledCount = 0;
-    this._startNewGame();
-    this.notifyListeners();
-    await this.showInterstitialAdIfNeededAndIncrementCounter();
-  }
-
-  private _startNewGame(): void {
+    // PLAY AGAIN is reached only from a result, which never leaves a robot move pending.
+    if (dropRobotMove) this._cancelRobotTimer();
     this.winningLine = [];
     this._hasResult = false;
     // A win dialog still due belongs to the game just cleared: it must not cover the new one.
     this._winDialogTimer?.cancel();
+    this.notifyListeners();
+    await this.showInterstitialAdIfNeededAndIncrementCounter();
   }
 
   textMode(): readonly string[] {
     return this.modes.mode === 'robot' ? this.robotTexts : this.playerTexts;
   }
 
-  _showNewWinDialog(winner: 'X' | 'O'): void {
+  _showNewWinDialog(winner: Mark): void {
     if (winner === 'O') this.oScore += 1;
     else this.xScore += 1;
+    this._scheduleWinDialog(winner);
+  }
+
+  private _scheduleWinDialog(winner: Mark): void {
+    this._dueWinner = winner;
     this._winDialogTimer = this.timers.after(WIN_DIALOG_DELAY_MS, () => {
       if (this._openDialog({ kind: 'win', winner }) !== null) this.notifyListeners();
     });
@@ -347,31 +323,11 @@ export class WithAIState extends Observable {
 
   /** Offers an interstitial at counter 0, 2 and every multiple of 4, then counts the game. Never rejects. */
   showInterstitialAdIfNeededAndIncrementCounter(): Promise<void> {
-    const step = this._pacingChain.then(() => this._pacingStep());
-    this._pacingChain = step;
-    return step;
-  }
-
-  private async _pacingStep(): Promise<void> {
-    try {
-      const c = this.adsProvider.adsCounter;
-      if (c % 4 === 0 || c === 2) {
-        if (await this.canShowAd()) {
-          // The screen is gone: an interstitial now would cover another screen.
-          if (this._disposed) return;
-          await this.adsService.showInterstitial();
-        }
-      }
-      this.adsProvider.adsCounterAdder();
-    } catch {
-      // A failing store or SDK ends the step: the game goes on, the counter stays.
-    }
+    return this.pacing.step();
   }
 
   /** True once a minute has passed since the last completed rewarded video. */
-  async canShowAd(): Promise<boolean> {
-    const preferences = await this.preferences();
-    const lastAdTime = preferences.getInt('lastAdTime') ?? 0;
-    return elapsedMinutes(lastAdTime, this.clock()) >= 1;
+  canShowAd(): Promise<boolean> {
+    return this.pacing.canShowAd();
   }
 }

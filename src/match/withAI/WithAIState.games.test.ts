@@ -1,39 +1,12 @@
 import type { Timers } from '../../core/timers';
 import { WithAIState } from './WithAIState';
+import { firstFullLine, forEachGame } from '../../testing/game_tree';
 import { testRig } from '../../testing/match_rig';
 
-// Timers that never fire: the oracle judges verdicts, not dialog delays.
+// Timers that never fire: this walk judges results, not dialog delays.
 const idleTimers: Timers = { after: () => ({ isActive: true, cancel() {} }) };
 
-// The brute-force scan builds its lines from the grid rather than from a table.
-const row = (r: number) => [r * 3, r * 3 + 1, r * 3 + 2];
-const column = (c: number) => [c, c + 3, c + 6];
-const oracleLines = [row(0), row(1), row(2), column(0), column(1), column(2), [0, 4, 8], [2, 4, 6]];
-
-function firstFullLine(board: readonly string[]): number[] | undefined {
-  return oracleLines.find(
-    ([a, b, c]) => board[a!] !== '' && board[a!] === board[b!] && board[a!] === board[c!],
-  );
-}
-
-/** Visits every complete game from the empty board, as the cells tapped in order; O moves first. */
-function forEachGame(
-  visit: (game: number[]) => void,
-  board: string[] = Array(9).fill(''),
-  moves: number[] = [],
-): void {
-  for (let cell = 0; cell < 9; cell++) {
-    if (board[cell] !== '') continue;
-    board[cell] = moves.length % 2 === 0 ? 'O' : 'X';
-    moves.push(cell);
-    if (firstFullLine(board) || moves.length === 9) visit([...moves]);
-    else forEachGame(visit, board, moves);
-    moves.pop();
-    board[cell] = '';
-  }
-}
-
-it('judges every reachable game of two people as a brute-force line scan does', () => {
+it('plays every reachable game of two people: each win counted once, each draw shown, then no more marks', () => {
   const rig = testRig({ mode: 'human', symbol: 'O' }, { timers: idleTimers });
   const faults: string[] = [];
   const fault = (moves: number[], what: string) => {

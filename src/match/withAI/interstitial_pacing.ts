@@ -1,0 +1,51 @@
+import { elapsedMinutes } from '../../ads/ad_cooldown';
+import type { AdsProvider } from '../../ads/ads_provider';
+import type { Clock } from '../../core/clock';
+import type { ObtainPreferences } from '../../platform/preferences/types';
+
+export interface PacingDeps {
+  adsProvider: AdsProvider;
+  adsService: { showInterstitial(): Promise<void> };
+  preferences: ObtainPreferences;
+  clock: Clock;
+  /** True once the game screen is closed: an interstitial then would cover another screen. */
+  isClosed(): boolean;
+}
+
+/** The game screen's interstitial pacing: one step per new game, each after the one before. */
+export class InterstitialPacing {
+  /** Steps run one after the other, so each reads the counter the previous one left. */
+  private chain: Promise<void> = Promise.resolve();
+
+  constructor(private readonly deps: PacingDeps) {}
+
+  /** Offers an interstitial at counter 0, 2 and every multiple of 4, then counts the game. Never rejects. */
+  step(): Promise<void> {
+    const next = this.chain.then(() => this.run());
+    this.chain = next;
+    return next;
+  }
+
+  /** True once a minute has passed since the last completed rewarded video. */
+  async canShowAd(): Promise<boolean> {
+    const preferences = await this.deps.preferences();
+    const lastAdTime = preferences.getInt('lastAdTime') ?? 0;
+    return elapsedMinutes(lastAdTime, this.deps.clock()) >= 1;
+  }
+
+  private async run(): Promise<void> {
+    const { adsProvider } = this.deps;
+    try {
+      const c = adsProvider.adsCounter;
+      if (c % 4 === 0 || c === 2) {
+        if (await this.canShowAd()) {
+          if (this.deps.isClosed()) return;
+          await this.deps.adsService.showInterstitial();
+        }
+      }
+      adsProvider.adsCounterAdder();
+    } catch {
+      // A failing store or SDK ends the step: the game goes on, the counter stays.
+    }
+  }
+}
