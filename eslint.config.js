@@ -12,6 +12,42 @@ const platformModules = [
   'lottie-react-native',
 ];
 
+// The code's layers, bottom to top: a module imports only from its own layer or below. `ui` is
+// purely visual and sits apart: it imports only `core`.
+const layers = [
+  ['src/core'],
+  ['src/config.ts', 'src/platform'],
+  ['src/sound', 'src/ads'],
+  ['src/ui'],
+  ['src/app'],
+  ['src/settings'],
+  ['src/match'],
+  ['src/shell'],
+  ['src/main.tsx'],
+];
+const below = (i) => layers.slice(0, i).flat();
+const above = (i) => layers.slice(i + 1).flat();
+// Test support sits above everything, so that it can render the whole app.
+const testSupport = 'src/testing';
+
+function layerZones({ forTests }) {
+  const zones = layers.map((paths, i) => ({
+    target: paths,
+    from: [
+      ...above(i),
+      // ui draws; it knows nothing of services, sound or ads.
+      ...(paths.includes('src/ui') ? below(i).filter((p) => p !== 'src/core') : []),
+      ...(forTests ? [] : [testSupport]),
+    ],
+    message: forTests
+      ? 'A test of a lower layer does not reach up the layers; test it where it lives.'
+      : 'Imports run down the layers only (src/core at the bottom, src/main.tsx at the top); product code never imports src/testing.',
+  }));
+  return zones.filter((zone) => zone.from.length > 0);
+}
+
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -25,6 +61,35 @@ module.exports = defineConfig([
       'ios/*',
       'e2e-screens/*',
     ],
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones({ forTests: false }) }],
+    },
+  },
+  {
+    files: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones({ forTests: true }) }],
+    },
+  },
+  {
+    // These check a platform piece against the ad code that relies on it (the simulated SDK with
+    // the ad service, the stored lastAdTime with the cooldown's arithmetic): they may reach src/ads.
+    files: ['src/platform/levelplay/simulated.test.ts', 'src/platform/preferences/store.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: layerZones({ forTests: true }).map((zone) => ({
+            ...zone,
+            from: zone.from.filter((p) => p !== 'src/ads'),
+          })),
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -1,13 +1,20 @@
-import { interactionSoundManagerKey } from '../sound/interactive_sound_provider';
-import { testServices } from '../testing/app';
-import { HolderScope } from './holder_scope';
+import { HolderScope, type HolderKey } from './holder_scope';
 
 it('creates a holder the first time it is asked for, and hands out that one ever after', () => {
-  const services = testServices();
-  const scope = new HolderScope(services);
-  expect(scope.has(interactionSoundManagerKey)).toBe(false);
-  expect(services.audio.players).toHaveLength(0); // no player before the first tap sound
-  const first = scope.get(interactionSoundManagerKey);
-  expect(scope.get(interactionSoundManagerKey)).toBe(first);
-  expect(services.audio.players).toHaveLength(1);
+  const made: string[] = [];
+  const counter: HolderKey<{ from: string }, { name: string }> = {
+    name: 'counter',
+    create: (deps) => {
+      made.push(deps.name);
+      return { from: deps.name };
+    },
+  };
+  const scope = new HolderScope({ name: 'services' });
+  expect(scope.has(counter)).toBe(false);
+  expect(made).toEqual([]); // nothing is made before the first ask
+  const first = scope.get(counter);
+  expect(first).toEqual({ from: 'services' });
+  expect(scope.has(counter)).toBe(true);
+  expect(scope.get(counter)).toBe(first);
+  expect(made).toEqual(['services']);
 });
