@@ -67,7 +67,9 @@ export async function newDevice(
 }
 
 export async function shot(page, name) {
-  await page.waitForTimeout(350); // let transitions settle
+  // A picture for people to look at, not a check: it waits out the press-and-bounce (200 ms down,
+  // 200 ms back, timed by the design) and the dialog transitions, so they are not caught mid-way.
+  await page.waitForTimeout(350);
   await page.screenshot({ path: `${shotsDir}/${name}.png` });
 }
 
@@ -137,6 +139,31 @@ export async function passInterstitial(page) {
   await ad.waitFor({ timeout: 5000 });
   await button(page, 'Close ad').click({ timeout: 5000 });
   await ad.waitFor({ state: 'detached' });
+}
+
+/**
+ * Waits until the simulated SDK's report for `unit` ('interstitial' or 'rewardedVideo') has every
+ * value in `expected`, e.g. `{ ready: true }` or `{ shown: 2 }`; returns the whole report then.
+ */
+export async function waitForAds(page, unit, expected) {
+  await page.waitForFunction(
+    ([u, e]) => {
+      const report = window.simulatedAds?.[u];
+      return report !== undefined && Object.entries(e).every(([key, v]) => report[key] === v);
+    },
+    [unit, expected],
+  );
+  return adsReport(page);
+}
+
+/** The simulated SDK's report: per ad unit, whether one is ready or showing, and its counts. */
+export function adsReport(page) {
+  return page.evaluate(() => window.simulatedAds);
+}
+
+/** Waits until the visible game screen has finished `count` ad pacing steps (one per new game). */
+export async function waitForPacingSteps(page, count) {
+  await page.locator(`[data-pacing-steps="${count}"]`).locator('visible=true').waitFor();
 }
 
 /** What the score panel tells a screen reader, e.g. "Score: Player O 1, Player X 0". */

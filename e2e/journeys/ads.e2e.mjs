@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  adsReport,
   appErrors,
   button,
   cell,
@@ -9,6 +10,8 @@ import {
   newDevice,
   passInterstitial,
   shot,
+  waitForAds,
+  waitForPacingSteps,
   startFriendGame,
   tapCells,
   text,
@@ -23,7 +26,7 @@ test('on a fresh game screen the 1st and 3rd new game show a test interstitial, 
   const { page, errors } = await newDevice(browser());
   await throughAgeGate(page);
   await startFriendGame(page);
-  await page.waitForTimeout(1200); // the start-up's interstitial request becomes ready
+  await waitForAds(page, 'interstitial', { ready: true });
 
   await tapCells(page, [0, 3]);
   await button(page, 'Restart').click();
@@ -35,10 +38,14 @@ test('on a fresh game screen the 1st and 3rd new game show a test interstitial, 
   await button(page, 'Close ad').click({ timeout: 4000 });
   await testAd(page).waitFor({ state: 'detached' });
 
-  await page.waitForTimeout(1200); // the next interstitial loads after the close
+  // The next interstitial loads after the close: the 2nd new game could show it, and must not.
+  await waitForAds(page, 'interstitial', { ready: true });
   await button(page, 'Restart').click();
-  await page.waitForTimeout(1500);
-  assert.equal(await testAd(page).count(), 0, 'the 2nd new game has no interstitial');
+  // A show starts before the pacing step ends: once it has ended, the report is final.
+  await waitForPacingSteps(page, 2);
+  const second = await adsReport(page);
+  assert.equal(second.interstitial.shown, 1, 'the 2nd new game has no interstitial');
+  assert.equal(await testAd(page).count(), 0);
 
   await button(page, 'Restart').click();
   await passInterstitial(page);
@@ -48,7 +55,7 @@ test('on a fresh game screen the 1st and 3rd new game show a test interstitial, 
 test('a watched rewarded video holds off the offer; a skipped one does not', async () => {
   const { page, errors } = await newDevice(browser());
   await throughAgeGate(page);
-  await page.waitForTimeout(1200); // the start-up's video request becomes ready
+  await waitForAds(page, 'rewardedVideo', { ready: true });
 
   await button(page, 'No ads').click();
   await text(page, 'NO ADS!').waitFor();
@@ -61,7 +68,7 @@ test('a watched rewarded video holds off the offer; a skipped one does not', asy
   await testAd(page).waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => localStorage.getItem('quorvane.lastAdTime')), null);
 
-  await page.waitForTimeout(1200);
+  await waitForAds(page, 'rewardedVideo', { ready: true });
   await button(page, 'No ads').click();
   await button(page, 'Watch Ad').click();
   await text(page, 'Reward earned').waitFor({ timeout: 8000 });
@@ -70,18 +77,26 @@ test('a watched rewarded video holds off the offer; a skipped one does not', asy
   const stored = Number(await page.evaluate(() => localStorage.getItem('quorvane.lastAdTime')));
   assert.ok(Math.abs(stored - Date.now()) < 10_000, 'the reward time is stored in milliseconds');
 
-  await page.waitForTimeout(1200);
+  await waitForAds(page, 'rewardedVideo', { ready: true });
   await button(page, 'No ads').click();
   await button(page, 'Watch Ad').click();
   await text(page, 'Ads are on cooldown. Try again later.').waitFor();
   assert.equal(await testAd(page).count(), 0);
+  const video = (await adsReport(page)).rewardedVideo;
+  assert.deepEqual([video.shown, video.ready], [2, true], 'a ready video held back');
   await shot(page, 'no-ads-cooldown-390x844');
 
   // Within the minute after a reward the game's new games show no interstitial.
   await startFriendGame(page);
-  await page.waitForTimeout(1200);
+  await waitForAds(page, 'interstitial', { ready: true });
   await button(page, 'Restart').click();
-  await page.waitForTimeout(1500);
+  await waitForPacingSteps(page, 1);
+  const afterCooldown = await adsReport(page);
+  assert.deepEqual(
+    [afterCooldown.interstitial.shown, afterCooldown.interstitial.ready],
+    [0, true],
+    'a ready interstitial held back',
+  );
   assert.equal(await testAd(page).count(), 0);
   assert.deepEqual(appErrors(errors), []);
 });
@@ -93,7 +108,8 @@ test('with ads off the app starts and plays with no ad and no error', async () =
   await tapCells(page, [0, 3, 1, 4, 2]);
   await page.getByRole('dialog', { name: 'O won with the top row' }).waitFor();
   await button(page, 'PLAY AGAIN').click();
-  await page.waitForTimeout(1500);
+  await waitForPacingSteps(page, 1);
+  assert.equal(await page.evaluate(() => window.simulatedAds), undefined, 'no simulated SDK');
   assert.equal(await testAd(page).count(), 0);
   await cell(page, 0, 'empty').waitFor();
   await button(page, 'Home').click();

@@ -50,8 +50,15 @@ test('the music and sound switches persist across a reload and agree in both dia
   await startFriendGame(page);
   await button(page, 'Settings').click();
   await text(page, 'RESUME').waitFor();
-  await page.waitForTimeout(300);
+  // The dialog reads both switches from the store; once shown as stored, a tap flips the truth.
+  for (const name of ['Music', 'Sound']) {
+    await page
+      .locator(`[role="switch"][aria-label="${name}"][aria-checked="false"]`)
+      .locator('visible=true')
+      .waitFor();
+  }
   assert.equal(await toggle(page, 'Music').getAttribute('aria-checked'), 'false');
+  assert.equal(await toggle(page, 'Sound').getAttribute('aria-checked'), 'false');
   await toggle(page, 'Sound').click();
   assert.equal(await toggle(page, 'Sound').getAttribute('aria-checked'), 'true');
   await shot(page, 'in-game-settings-360x640');

@@ -65,8 +65,9 @@ test('home plays the music and a button pops; music switched off stays off after
   await page.reload();
   await button(page, 'Play').waitFor({ timeout: 10_000 });
   await button(page, 'Play').click();
-  await page.waitForTimeout(500);
+  // The home screen asked for its music before the tap, and both wait on the same read of the
+  // stored switches, the music first: once the tap has popped, the music has had its answer.
+  await page.waitForFunction(() => window.__media.some((m) => m.src.includes('SoundPop')));
   assert.equal(await played(page, 'backgroundMusic'), 0, 'loaded, but never played');
-  assert.ok((await played(page, 'SoundPop')) >= 1, 'the tap still pops');
   assert.deepEqual(appErrors(errors), []);
 });

@@ -65,10 +65,14 @@ export function WithAI() {
   const toolbarButton = height * 0.08;
   const icon = { width: height * 0.05, height: height * 0.05 };
 
+  // The web build writes this as `data-pacing-steps`: journeys wait on a pacing step's end instead
+  // of guessing how long it takes. Nobody sees it; phones ignore it.
+  const pacing = { dataSet: { pacingSteps: String(state.pacingStepsDone) } } as object;
+
   return (
     <SafeAreaView style={styles.screen}>
       <Background />
-      <View style={styles.column}>
+      <View style={styles.column} {...pacing}>
         <PressBounce accessibilityLabel="Quorvane" role="img">
           <Image
             source={images.QuorvaneLogo}

@@ -57,6 +57,7 @@ describe('pacing step over counters 0 to 20', () => {
     expect(run.asked).toEqual(asked);
     expect(run.shown).toEqual(shown);
     expect(run.state.adsProvider.adsCounter).toBe(21);
+    expect(run.state.pacingStepsDone).toBe(21);
   });
 });
 
@@ -81,6 +82,8 @@ describe('a failure inside the step', () => {
     await expect(run.state.resetGame()).resolves.toBeUndefined();
     expect(run.shown).toEqual([]);
     expect(run.state.adsProvider.adsCounter).toBe(0);
+    // Done, though it failed: the screen can tell a finished step from one still under way.
+    expect(run.state.pacingStepsDone).toBe(2);
   });
 });
 
@@ -98,6 +101,7 @@ it('overlapping steps run one after the other, each reading the counter the last
   await flushPromises();
   // The second step (counter 1) had no chance and is done; the third (counter 2) waits for the store.
   expect(run.state.adsProvider.adsCounter).toBe(2);
+  expect(run.state.pacingStepsDone).toBe(2);
   expect(waiting).toHaveLength(1);
   waiting.shift()!();
   await Promise.all(all);

@@ -55,6 +55,8 @@ export class WithAIState extends Observable {
   filledCount = 0;
   /** False only while the robot's move is pending. */
   canTap = true;
+  /** Pacing steps finished on this screen, whatever came of them (shown, held back, failed). */
+  pacingStepsDone = 0;
   readonly adsService: WithAIAdsService;
 
   readonly dialogs = new DialogStack<WithAIDialog>();
@@ -323,7 +325,10 @@ export class WithAIState extends Observable {
 
   /** Offers an interstitial at counter 0, 2 and every multiple of 4, then counts the game. Never rejects. */
   showInterstitialAdIfNeededAndIncrementCounter(): Promise<void> {
-    return this.pacing.step();
+    return this.pacing.step().finally(() => {
+      this.pacingStepsDone += 1;
+      this.notifyListeners();
+    });
   }
 
   /** True once a minute has passed since the last completed rewarded video. */

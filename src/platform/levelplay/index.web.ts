@@ -9,3 +9,13 @@ export const simulatedLevelPlay: SimulatedLevelPlay | null =
   config.ads === 'off' ? null : new SimulatedLevelPlay({ timers: realTimers });
 
 export const levelPlay: LevelPlaySdk = simulatedLevelPlay ?? offLevelPlay;
+
+// Journeys in a browser wait on the test ads' state (loaded, shown, closed, rewarded) instead of
+// guessing how long a load or a show takes; read-only, and only where ads are simulated.
+if (simulatedLevelPlay && typeof window !== 'undefined') {
+  const sdk = simulatedLevelPlay;
+  Object.defineProperty(window, 'simulatedAds', {
+    get: () => sdk.report,
+    configurable: true,
+  });
+}

@@ -167,6 +167,41 @@ test('a load before init fails through the listener and makes nothing ready', as
   expect(await sdk.isInterstitialReady()).toBe(false);
 });
 
+test('its report counts what happened to each unit: loaded, shown, closed, rewarded', async () => {
+  const { sdk } = await startedSdk();
+  const unit = (ready: boolean, showing: boolean, counts: number[]) => {
+    const [loaded, shown, closed, rewarded] = counts;
+    return { ready, showing, loaded, shown, closed, rewarded };
+  };
+  expect(sdk.report).toEqual({
+    interstitial: unit(false, false, [0, 0, 0, 0]),
+    rewardedVideo: unit(false, false, [0, 0, 0, 0]),
+  });
+  await sdk.loadInterstitial();
+  await sdk.loadRewardedVideo();
+  jest.advanceTimersByTime(simulatedTimings.loadMs);
+  await sdk.showInterstitial();
+  await sdk.showRewardedVideo(); // refused: the interstitial is up
+  expect(sdk.report).toEqual({
+    interstitial: unit(false, true, [1, 1, 0, 0]),
+    rewardedVideo: unit(true, false, [1, 0, 0, 0]),
+  });
+  jest.advanceTimersByTime(simulatedTimings.interstitialCloseAfterMs);
+  sdk.closeAd();
+  await sdk.showRewardedVideo();
+  jest.advanceTimersByTime(simulatedTimings.rewardedSeconds * 1000);
+  expect(sdk.report.rewardedVideo).toEqual(unit(false, true, [1, 1, 0, 1]));
+  sdk.closeAd();
+  await sdk.loadRewardedVideo();
+  jest.advanceTimersByTime(simulatedTimings.loadMs);
+  await sdk.showRewardedVideo();
+  sdk.skipAd();
+  expect(sdk.report).toEqual({
+    interstitial: unit(false, false, [1, 1, 1, 0]),
+    rewardedVideo: unit(false, false, [2, 2, 2, 1]),
+  });
+});
+
 test('with the ad service: a watched video rewards once and the next one is loaded', async () => {
   const sdk = new SimulatedLevelPlay({ timers: realTimers });
   const ads = new AdsService({ sdk, preferences: fakePreferences({ age: 30 }) });

@@ -27,6 +27,26 @@ export const simulatedTimings = {
 
 type Availability = 'none' | 'loading' | 'ready';
 
+/** What has happened to one ad unit since the SDK started: a journey waits on these, not on time. */
+export interface SimulatedAdUnitReport {
+  /** An ad is loaded and may be shown. */
+  readonly ready: boolean;
+  readonly showing: boolean;
+  /** How many times an ad became ready, was shown, was closed (or skipped), rewarded. */
+  readonly loaded: number;
+  readonly shown: number;
+  readonly closed: number;
+  readonly rewarded: number;
+}
+
+export interface SimulatedAdsReport {
+  readonly interstitial: SimulatedAdUnitReport;
+  readonly rewardedVideo: SimulatedAdUnitReport;
+}
+
+type Counts = { loaded: number; shown: number; closed: number; rewarded: number };
+const noCounts = (): Counts => ({ loaded: 0, shown: 0, closed: 0, rewarded: 0 });
+
 const placement: RewardPlacement = {
   placementName: 'DefaultRewardedVideo',
   rewardName: 'Test reward',
@@ -57,6 +77,7 @@ export class SimulatedLevelPlay extends Observable implements LevelPlaySdk {
   private _overlay: SimulatedOverlay | null = null;
   private overlayTimer: Timer | undefined;
   private readonly _metaData = new Map<string, readonly string[]>();
+  private readonly counts = { interstitial: noCounts(), rewardedVideo: noCounts() };
 
   constructor(deps: { timers: Timers }) {
     super();
@@ -65,6 +86,23 @@ export class SimulatedLevelPlay extends Observable implements LevelPlaySdk {
 
   get overlay(): SimulatedOverlay | null {
     return this._overlay;
+  }
+
+  /** A snapshot of both ad units' state and counts. */
+  get report(): SimulatedAdsReport {
+    const overlay = this._overlay?.kind;
+    return {
+      interstitial: {
+        ready: this.interstitial === 'ready',
+        showing: overlay === 'interstitial',
+        ...this.counts.interstitial,
+      },
+      rewardedVideo: {
+        ready: this.rewardedVideo === 'ready',
+        showing: overlay === 'rewarded',
+        ...this.counts.rewardedVideo,
+      },
+    };
   }
 
   /** The metadata set so far (the child settings), for checking by hand. */
@@ -119,6 +157,7 @@ export class SimulatedLevelPlay extends Observable implements LevelPlaySdk {
     if (this.interstitial === 'none') this.interstitial = 'loading';
     this.timers.after(simulatedTimings.loadMs, () => {
       this.interstitial = 'ready';
+      this.counts.interstitial.loaded += 1;
       this.interstitialListener?.onAdReady(adInfo('interstitial'));
     });
   }
@@ -135,6 +174,7 @@ export class SimulatedLevelPlay extends Observable implements LevelPlaySdk {
     if (this.rewardedVideo === 'none') this.rewardedVideo = 'loading';
     this.timers.after(simulatedTimings.loadMs, () => {
       this.rewardedVideo = 'ready';
+      this.counts.rewardedVideo.loaded += 1;
       // With a manual-load listener registered the SDK answers loads with "ready"; without one it
       // reports availability.
       if (this.manualListener) this.manualListener.onAdReady(adInfo('rewarded_video'));
@@ -157,6 +197,7 @@ export class SimulatedLevelPlay extends Observable implements LevelPlaySdk {
       return;
     }
     this.interstitial = 'none';
+    this.counts.interstitial.shown += 1;
     this.setOverlay({ kind: 'interstitial', canClose: false });
     this.overlayTimer = this.timers.after(simulatedTimings.interstitialCloseAfterMs, () => {
       this.setOverlay({ kind: 'interstitial', canClose: true });
@@ -172,6 +213,7 @@ export class SimulatedLevelPlay extends Observable implements LevelPlaySdk {
       return;
     }
     this.rewardedVideo = 'none';
+    this.counts.rewardedVideo.shown += 1;
     this.setOverlay({
       kind: 'rewarded',
       secondsLeft: simulatedTimings.rewardedSeconds,
@@ -186,9 +228,11 @@ export class SimulatedLevelPlay extends Observable implements LevelPlaySdk {
   closeAd(): void {
     const overlay = this._overlay;
     if (overlay?.kind === 'interstitial' && overlay.canClose) {
+      this.counts.interstitial.closed += 1;
       this.setOverlay(null);
       this.interstitialListener?.onAdClosed(adInfo('interstitial'));
     } else if (overlay?.kind === 'rewarded' && overlay.rewarded) {
+      this.counts.rewardedVideo.closed += 1;
       this.setOverlay(null);
       const info = adInfo('rewarded_video');
       this.eachRewardedListener((listener) => listener.onAdClosed(info));
@@ -200,6 +244,7 @@ export class SimulatedLevelPlay extends Observable implements LevelPlaySdk {
     const overlay = this._overlay;
     if (overlay?.kind !== 'rewarded' || overlay.rewarded) return;
     this.overlayTimer?.cancel();
+    this.counts.rewardedVideo.closed += 1;
     this.setOverlay(null);
     const info = adInfo('rewarded_video');
     this.eachRewardedListener((listener) => listener.onAdClosed(info));
@@ -215,6 +260,7 @@ export class SimulatedLevelPlay extends Observable implements LevelPlaySdk {
         this.countDown();
         return;
       }
+      this.counts.rewardedVideo.rewarded += 1;
       this.setOverlay({ kind: 'rewarded', secondsLeft: 0, rewarded: true });
       const info = adInfo('rewarded_video');
       this.eachRewardedListener((listener) => listener.onAdRewarded(placement, info));
