@@ -1,0 +1,324 @@
+// `npm run bench`: how fast the web build is on a mid phone, read against a bare Expo app
+// (bench/baseline) built from the same packages. Both are exported, served gzip-compressed on
+// loopback and driven in Debian's Chromium through the DevTools protocol.
+//
+//   BENCH_RUNS=5         page loads per figure (medians are printed)
+//   BENCH_TRIPS=10       game -> GO TO MENU -> game round trips for the heap and DOM figures
+//   BENCH_SKIP_BUILD=1   reuse the last exports in dist-bench/
+//   BENCH_JSON=file      also write the raw figures there
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { serve } from '../e2e/server.mjs';
+import {
+  button,
+  cell,
+  launch,
+  phone,
+  startFriendGame,
+  text,
+  throughAgeGate,
+} from '../e2e/support.mjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const trips = Number(process.env.BENCH_TRIPS ?? 10);
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const out = { game: 'dist-bench/game', baseline: 'dist-bench/baseline' };
+
+// A mid phone on 4G.
+const midPhone = {
+  cpu: 4,
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1.6e6 / 8,
+    uploadThroughput: 7.5e5 / 8,
+  },
+};
+
+if (!process.env.BENCH_SKIP_BUILD) {
+  const expo = join(process.cwd(), 'node_modules/expo/bin/cli');
+  const exportWeb = (cwd, dir) =>
+    execFileSync(process.execPath, [expo, 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
+      cwd,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  console.log('== exporting the game and the baseline');
+  exportWeb('.', out.game);
+  exportWeb('bench/baseline', join('../..', out.baseline));
+}
+
+const [game, baseline] = await Promise.all([
+  serve(out.game, 0, { gzip: true }),
+  serve(out.baseline, 0, { gzip: true }),
+]);
+const browser = await launch();
+
+async function device(url) {
+  const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
+  const origin = new URL(url).origin;
+  await context.route('**/*', (route) =>
+    route.request().url().startsWith(origin) ? route.continue() : route.abort(),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return { context, page, cdp };
+}
+
+async function throttle(cdp, on) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? midPhone.cpu : 1 });
+  await cdp.send(
+    'Network.emulateNetworkConditions',
+    on
+      ? midPhone.network
+      : { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 },
+  );
+}
+
+/** A cold load: when the first content is drawn, and the script bytes that had arrived by then. */
+async function load(url, throttled) {
+  const { context, page, cdp } = await device(url);
+  await throttle(cdp, throttled);
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => {
+      const [fcp] = performance.getEntriesByName('first-contentful-paint');
+      if (!fcp) return null;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((r) => /\.js(\?|$)/.test(r.name) && r.responseEnd <= fcp.startTime);
+      return {
+        fcp: fcp.startTime,
+        jsBeforeFcp: scripts.reduce((sum, r) => sum + r.encodedBodySize, 0),
+      };
+    },
+    null,
+    { timeout: 60_000, polling: 50 },
+  );
+  const figures = await handle.jsonValue();
+  await context.close();
+  return figures;
+}
+
+/** Gzipped size of every script in an export: what the app can ever fetch. */
+function allJs(dir) {
+  let total = 0;
+  const walk = (d) => {
+    for (const name of readdirSync(d)) {
+      const path = join(d, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (name.endsWith('.js')) total += gzipSync(readFileSync(path)).length;
+    }
+  };
+  walk(dir);
+  return total;
+}
+
+// Tap -> next frame: from the touch's end (a press fires on release) to the first task after the
+// frame that follows the click, so the frame's own style, layout and paint are counted.
+function installTapProbe() {
+  window.__taps = [];
+  window.__longTasks = [];
+  let released = 0;
+  addEventListener('touchend', (e) => (released = e.timeStamp), true);
+  addEventListener(
+    'click',
+    () => {
+      const start = released || performance.now();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.__taps.push(performance.now() - start);
+        channel.port2.postMessage(0);
+      });
+    },
+    true,
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.startTime);
+  }).observe({ type: 'longtask' });
+}
+
+const takeTaps = (page) => page.evaluate(() => window.__taps.splice(0));
+const longTasksSince = (page, since) =>
+  page.evaluate((t) => window.__longTasks.filter((s) => s >= t).length, since);
+const now = (page) => page.evaluate(() => performance.now());
+
+async function tapAndWait(page, index, mark) {
+  await cell(page, index, 'empty').tap();
+  await cell(page, index, mark).waitFor();
+}
+
+async function closeAdIfShown(page) {
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  const board = cell(page, 0, 'empty');
+  await Promise.race([ad.waitFor(), board.waitFor()]);
+  if (await ad.isVisible()) {
+    await button(page, 'Close ad').click();
+    await ad.waitFor({ state: 'detached' });
+  }
+}
+
+// O X O / O X X / X O O: every cell is tapped and nobody wins, so no dialog cuts the taps short.
+const drawGame = [0, 1, 2, 4, 3, 5, 7, 6, 8];
+
+/** Three friend matches at CPU 4x: every tap's delay, and long tasks from first tap to result. */
+async function match(url) {
+  const { context, page, cdp } = await device(url);
+  await page.goto(url);
+  await throughAgeGate(page);
+  await startFriendGame(page);
+  await page.evaluate(installTapProbe);
+  await throttle(cdp, true);
+  const longTasks = [];
+  for (let game = 0; game < 3; game += 1) {
+    if (game > 0) {
+      await button(page, 'PLAY AGAIN').tap();
+      await closeAdIfShown(page);
+    }
+    const since = await now(page);
+    for (const [k, index] of drawGame.entries()) await tapAndWait(page, index, k % 2 ? 'X' : 'O');
+    await page.getByRole('dialog', { name: 'Draw: no line of three' }).waitFor();
+    await text(page, 'DRAW').waitFor();
+    longTasks.push(await longTasksSince(page, since));
+  }
+  const taps = await takeTaps(page);
+  await context.close();
+  return { tapP95: percentile(taps, 95), taps: taps.length, longTasks };
+}
+
+/** Taps on the baseline's screen, where nothing changes: the floor for the tap figure. */
+async function idleTaps(url) {
+  const { context, page, cdp } = await device(url);
+  await page.goto(url);
+  await page.getByText('Loading', { exact: true }).waitFor();
+  await page.evaluate(installTapProbe);
+  await throttle(cdp, true);
+  for (let k = 0; k < 27; k += 1) {
+    await page.getByText('Loading', { exact: true }).tap();
+    await page.waitForFunction((n) => window.__taps.length >= n, k + 1);
+  }
+  const taps = await takeTaps(page);
+  await context.close();
+  return { tapP95: percentile(taps, 95) };
+}
+
+async function heapAndDom(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heap: usedSize, elements };
+}
+
+/** What each game -> GO TO MENU -> new game round trip leaves behind (after garbage collection). */
+async function roundTrips(url) {
+  const { context, page, cdp } = await device(url);
+  await cdp.send('HeapProfiler.enable');
+  await page.goto(url);
+  await throughAgeGate(page);
+  await startFriendGame(page);
+  const trip = async () => {
+    for (const index of [0, 3, 1, 4, 2]) await cell(page, index, 'empty').tap();
+    await page.getByRole('dialog', { name: 'O won with the top row' }).waitFor();
+    await button(page, 'GO TO MENU').tap();
+    await button(page, 'Play').waitFor();
+    await startFriendGame(page);
+  };
+  await trip(); // the first trip loads what every later one reuses
+  const before = await heapAndDom(page, cdp);
+  for (let k = 0; k < trips; k += 1) await trip();
+  const after = await heapAndDom(page, cdp);
+  await context.close();
+  return {
+    heapPerTrip: (after.heap - before.heap) / trips,
+    elementsPerTrip: (after.elements - before.elements) / trips,
+  };
+}
+
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
+}
+const median = (values) => percentile(values, 50);
+
+async function repeat(n, f) {
+  const results = [];
+  for (let k = 0; k < n; k += 1) results.push(await f());
+  return results;
+}
+
+try {
+  const figures = { runs, trips };
+  for (const [name, { url }] of Object.entries({ game, baseline })) {
+    console.log(`== ${name}: ${runs} cold loads, unthrottled and as a mid phone`);
+    figures[name] = {
+      fast: await repeat(runs, () => load(url, false)),
+      slow: await repeat(runs, () => load(url, true)),
+      allJs: allJs(out[name]),
+    };
+  }
+  console.log('== taps and long tasks at CPU 4x');
+  figures.game.match = await repeat(Math.max(1, Math.ceil(runs / 2)), () => match(game.url));
+  figures.baseline.taps = await repeat(Math.max(1, Math.ceil(runs / 2)), () =>
+    idleTaps(baseline.url),
+  );
+  console.log(`== ${trips} round trips through GO TO MENU`);
+  figures.game.trips = await roundTrips(game.url);
+
+  const m = (list, key) => median(list.map((r) => r[key]));
+  const g = figures.game;
+  const b = figures.baseline;
+  const ms = (v) => `${Math.round(v).toLocaleString('en')} ms`;
+  const kb = (v) => `${Math.round(v / 1024).toLocaleString('en')} KB`;
+  const rows = [
+    ['first contentful paint, no throttling', m(g.fast, 'fcp'), m(b.fast, 'fcp'), ms, '≤ 1.3×'],
+    [
+      'first paint, mid phone on 4G (CPU 4×, 1.6 Mbps, 150 ms)',
+      m(g.slow, 'fcp'),
+      m(b.slow, 'fcp'),
+      ms,
+      '≤ 1.5×',
+    ],
+    [
+      'JS fetched before first paint (gzip)',
+      m(g.slow, 'jsBeforeFcp'),
+      m(b.slow, 'jsBeforeFcp'),
+      kb,
+      '≤ 1.5×',
+    ],
+    ['all JS (gzip)', g.allJs, b.allJs, kb, '≤ 2.5×'],
+    [
+      'tap on a cell → next frame, p95 at CPU 4×',
+      m(g.match, 'tapP95'),
+      m(b.taps, 'tapP95'),
+      ms,
+      '≤ 2×',
+    ],
+  ];
+  const longTasks = median(g.match.flatMap((r) => r.longTasks));
+  const sign = (v) => (v >= 0 ? '+' : '−');
+  const lines = [
+    '| figure | this game | bare app | ratio | goal |',
+    '| --- | --- | --- | --- | --- |',
+    ...rows.map(
+      ([label, mine, base, unit, goal]) =>
+        `| ${label} | ${unit(mine)} | ${unit(base)} | ${(mine / base).toFixed(1)}× | ${goal} |`,
+    ),
+    `| long tasks > 50 ms in a match at CPU 4× | ${longTasks} | – | – | 0 |`,
+    `| heap per game → GO TO MENU round trip | ${sign(g.trips.heapPerTrip)}${Math.round(Math.abs(g.trips.heapPerTrip) / 1024)} KB | – | – | ≤ 200 KB |`,
+    `| DOM elements per round trip | ${sign(g.trips.elementsPerTrip)}${Math.round(Math.abs(g.trips.elementsPerTrip))} | – | – | ≤ 20 |`,
+  ];
+  console.log(`\n${lines.join('\n')}\n`);
+  console.log(`(medians of ${runs} loads and ${g.match.length} x 3 matches; ${trips} round trips)`);
+  if (process.env.BENCH_JSON)
+    writeFileSync(process.env.BENCH_JSON, JSON.stringify(figures, null, 2));
+} finally {
+  await browser.close();
+  game.close();
+  baseline.close();
+}
