@@ -7,9 +7,8 @@ describe('build settings', () => {
     expect(settings.shareLink).toContain('pcampaignid=web_share');
     expect(settings.ads).toBe('simulated');
     expect(settings.levelPlayAppKey).toBe('');
-    expect(Object.values(settings.profiles).every((link) => link.startsWith('https://'))).toBe(
-      true,
-    );
+    const links = [...Object.values(settings.profiles), settings.privacyPolicyUrl];
+    expect(links.every((link) => link.startsWith('https://'))).toBe(true);
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -21,6 +20,7 @@ describe('build settings', () => {
         EXPO_PUBLIC_LINKEDIN_OSKEL: 'https://www.linkedin.com/in/someone/',
         EXPO_PUBLIC_ADS: 'off',
         EXPO_PUBLIC_LEVELPLAY_APP_KEY: '1a2b3c4d5',
+        EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://example.com/privacy',
       },
       jest.fn(),
     );
@@ -29,12 +29,14 @@ describe('build settings', () => {
     expect(settings.profiles.linkedInOskel).toBe('https://www.linkedin.com/in/someone/');
     expect(settings.ads).toBe('off');
     expect(settings.levelPlayAppKey).toBe('1a2b3c4d5');
+    expect(settings.privacyPolicyUrl).toBe('https://example.com/privacy');
   });
 
   it.each([
     ['EXPO_PUBLIC_MORE_APPS_URL', 'http://apps.example.com', 'moreAppsUrl'],
     ['EXPO_PUBLIC_SHARE_LINK', 'javascript:alert(1)', 'shareLink'],
     ['EXPO_PUBLIC_SHARE_LINK', 'intent://scan/#Intent;end', 'shareLink'],
+    ['EXPO_PUBLIC_PRIVACY_POLICY_URL', 'http://quorvane.app/privacy', 'privacyPolicyUrl'],
   ] as const)('refuses %s=%p at start, says so, and keeps the default', (name, value, key) => {
     const log = jest.fn();
     const settings = readSettings({ [name]: value }, log);

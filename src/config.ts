@@ -11,6 +11,8 @@ const defaults = {
     'https://play.google.com/store/apps/details?id=com.quorvane.game&pcampaignid=web_share',
   moreAppsUrl: 'https://play.google.com/store/apps/dev?id=quorvane.games',
   contactAddress: 'hello@quorvane.app',
+  /** The page the credits screen's "Privacy Policy" opens (the stores ask for one too). */
+  privacyPolicyUrl: 'https://quorvane.app/privacy',
   profiles: {
     snapchatTavrin: 'https://www.snapchat.com/add/tavrin.dravek',
     instagramTavrin: 'https://www.instagram.com/tavrin.dravek/',
@@ -72,6 +74,7 @@ export function readSettings(env: SettingsEnv, log: (message: string) => void): 
     shareLink: link('EXPO_PUBLIC_SHARE_LINK', defaults.shareLink),
     moreAppsUrl: link('EXPO_PUBLIC_MORE_APPS_URL', defaults.moreAppsUrl),
     contactAddress: validAddress ? contactAddress : defaults.contactAddress,
+    privacyPolicyUrl: link('EXPO_PUBLIC_PRIVACY_POLICY_URL', defaults.privacyPolicyUrl),
     profiles,
   };
 }
@@ -83,6 +86,7 @@ export const config: Settings = readSettings(
     EXPO_PUBLIC_SHARE_LINK: process.env.EXPO_PUBLIC_SHARE_LINK,
     EXPO_PUBLIC_MORE_APPS_URL: process.env.EXPO_PUBLIC_MORE_APPS_URL,
     EXPO_PUBLIC_CONTACT_ADDRESS: process.env.EXPO_PUBLIC_CONTACT_ADDRESS,
+    EXPO_PUBLIC_PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
     EXPO_PUBLIC_SNAPCHAT_TAVRIN: process.env.EXPO_PUBLIC_SNAPCHAT_TAVRIN,
     EXPO_PUBLIC_INSTAGRAM_TAVRIN: process.env.EXPO_PUBLIC_INSTAGRAM_TAVRIN,
     EXPO_PUBLIC_LINKEDIN_TAVRIN: process.env.EXPO_PUBLIC_LINKEDIN_TAVRIN,

@@ -2,6 +2,8 @@ import { FakeLevelPlay, type SdkCallName, type SdkFailure } from '../platform/le
 import { AdSdkError, requestQuietly } from '../platform/levelplay/types';
 import { fakePreferences, type PreferenceValues } from '../platform/preferences/fake';
 import type { ObtainPreferences } from '../platform/preferences/types';
+import { fakeTrackingPermission } from '../platform/tracking/fake';
+import type { TrackingPermission } from '../platform/tracking/types';
 import { AdsService } from './ads_service';
 import { LevelPlayInterstitialImpl } from './levelplay_interstitial';
 import { LevelPlayRewardedImpl } from './levelplay_rewarded';
@@ -12,9 +14,10 @@ const appKey = '1a2b3c4d5';
 function setUp(
   values: PreferenceValues = {},
   preferences: ObtainPreferences = fakePreferences(values),
+  { debug = true, tracking = fakeTrackingPermission() as TrackingPermission } = {},
 ) {
   const sdk = new FakeLevelPlay();
-  return { sdk, ads: new AdsService({ sdk, preferences, appKey }) };
+  return { sdk, ads: new AdsService({ sdk, preferences, tracking, debug, appKey }) };
 }
 
 const childSettings = [
@@ -153,6 +156,13 @@ describe('initIronSource', () => {
     await expect(ads.initIronSource()).rejects.toBeInstanceOf(kind);
   });
 
+  test("a release build skips the integration check and the adapters' debug logging", async () => {
+    const { sdk, ads } = setUp({ age: 9 }, undefined, { debug: false });
+    await ads.initIronSource();
+    const debugCalls = ['validateIntegration', 'setAdaptersDebug'];
+    expect(asPairs(sdk)).toEqual(childStartUp.filter(([name]) => !debugCalls.includes(name)));
+  });
+
   test('every run registers three new listeners', async () => {
     const { sdk, ads } = setUp();
     await ads.initIronSource();
@@ -218,5 +228,80 @@ describe('requestQuietly', () => {
     await expect(
       requestQuietly(() => Promise.reject(new TypeError('oops'))),
     ).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('the tracking prompt', () => {
+  /** Runs the start-up and says where in it the person was asked, if at all. */
+  async function promptedAt(values: PreferenceValues) {
+    const tracking = fakeTrackingPermission();
+    const { sdk, ads } = setUp(values, undefined, { tracking });
+    const release = tracking.hold();
+    const run = ads.initIronSource();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const before = sdk.callNames;
+    release();
+    await run;
+    return { prompts: tracking.prompts, before, after: sdk.callNames };
+  }
+
+  it.each`
+    stored       | values          | asked
+    ${'no age'}  | ${{}}           | ${false}
+    ${'age 9'}   | ${{ age: 9 }}   | ${false}
+    ${'age 13'}  | ${{ age: 13 }}  | ${false}
+    ${'age 14'}  | ${{ age: 14 }}  | ${true}
+    ${'age 100'} | ${{ age: 100 }} | ${true}
+  `('$stored: asked $asked, and ads start either way', async ({ values, asked }) => {
+    const { prompts, before, after } = await promptedAt(values);
+    expect(prompts).toBe(asked ? 1 : 0);
+    if (asked) {
+      // The start-up waits at the prompt: nothing loads before the person has answered.
+      expect(before).toEqual([
+        'setLevelPlayInterstitialListener',
+        'setLevelPlayRewardedVideoListener',
+        'setLevelPlayRewardedVideoManualListener',
+        'validateIntegration',
+        'setAdaptersDebug',
+        'shouldTrackNetworkState',
+      ]);
+    }
+    expect(after.slice(-3)).toEqual(['init', 'loadInterstitial', 'loadRewardedVideo']);
+  });
+
+  it.each([
+    ['the person allows', { answer: 'granted' }],
+    ['the person declines', { answer: 'denied' }],
+    ['the prompt fails', { answer: new Error('no window') }],
+    ['the status cannot be read', { statusFails: new Error('module gone') }],
+    ['the platform has no prompt', { status: 'unavailable' }],
+  ] as const)('when %s, ads start all the same', async (_how, knobs) => {
+    const { sdk, ads } = setUp({ age: 30 }, undefined, { tracking: fakeTrackingPermission(knobs) });
+    await expect(ads.initIronSource()).resolves.toBeUndefined();
+    expect(sdk.callNames.slice(-3)).toEqual(['init', 'loadInterstitial', 'loadRewardedVideo']);
+  });
+
+  test('is asked once, however many start-ups run and however they overlap', async () => {
+    const tracking = fakeTrackingPermission({ answer: 'denied' });
+    const preferences = fakePreferences({ age: 30 });
+    const release = tracking.hold();
+    const runs = [1, 2, 3].map(() => setUp({}, preferences, { tracking }).ads.initIronSource());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+    await Promise.all(runs);
+    await setUp({}, preferences, { tracking }).ads.initIronSource();
+    expect(tracking.prompts).toBe(1);
+  });
+
+  test('an answer given before this run is not asked for again', async () => {
+    const tracking = fakeTrackingPermission({ status: 'denied' });
+    await setUp({ age: 30 }, undefined, { tracking }).ads.initIronSource();
+    expect(tracking.prompts).toBe(0);
+  });
+
+  test('a fault of our own code in the prompt passes to the caller', async () => {
+    const tracking = fakeTrackingPermission({ answer: new TypeError('request is not a function') });
+    const { ads } = setUp({ age: 30 }, undefined, { tracking });
+    await expect(ads.initIronSource()).rejects.toBeInstanceOf(TypeError);
   });
 });

@@ -3,9 +3,11 @@ import type { LevelPlaySdk } from '../platform/levelplay/types';
 import { isProgrammingError, pluginData, requestQuietly } from '../platform/levelplay/types';
 import type { ObtainPreferences } from '../platform/preferences/types';
 import type { AppServices } from '../platform/services';
+import type { TrackingPermission } from '../platform/tracking/types';
 import { LevelPlayInterstitialImpl } from './levelplay_interstitial';
 import { LevelPlayRewardedImpl } from './levelplay_rewarded';
 import { LevelPlayRewardedManualImpl } from './levelplay_rewarded_manual';
+import { requestTrackingOnce } from './tracking_request';
 
 /** Ages up to this one are treated as a child's. */
 const childAgeLimit = 13;
@@ -13,6 +15,13 @@ const childAgeLimit = 13;
 export interface AdsServiceDeps {
   sdk: LevelPlaySdk;
   preferences: ObtainPreferences;
+  /** The tracking prompt, asked of a person whose stored age is over 13 before ads load. */
+  tracking: TrackingPermission;
+  /**
+   * Whether the start-up runs the SDK's integration check and turns on its adapters' debug
+   * logging: development builds and the simulated SDK only, never a release build for players.
+   */
+  debug: boolean;
   /** The LevelPlay app key; the build setting when not given. */
   appKey?: string;
 }
@@ -28,11 +37,15 @@ export interface AdsServiceDeps {
 export class AdsService {
   private readonly sdk: LevelPlaySdk;
   private readonly preferences: ObtainPreferences;
+  private readonly tracking: TrackingPermission;
+  private readonly debug: boolean;
   private readonly appKey: string;
 
   constructor(deps: AdsServiceDeps) {
     this.sdk = deps.sdk;
     this.preferences = deps.preferences;
+    this.tracking = deps.tracking;
+    this.debug = deps.debug;
     this.appKey = deps.appKey ?? config.levelPlayAppKey;
   }
 
@@ -46,13 +59,20 @@ export class AdsService {
       await sdk.setLevelPlayInterstitialListener(new LevelPlayInterstitialImpl(sdk));
       await sdk.setLevelPlayRewardedVideoListener(new LevelPlayRewardedImpl(sdk));
       await sdk.setLevelPlayRewardedVideoManualListener(new LevelPlayRewardedManualImpl(sdk));
-      await sdk.validateIntegration();
-      await sdk.setAdaptersDebug(true);
+      if (this.debug) {
+        await sdk.validateIntegration();
+        await sdk.setAdaptersDebug(true);
+      }
       await sdk.shouldTrackNetworkState(true);
       // The SDK reads the child settings at init, so they go first; adults get none at all.
-      if (await this.checkIfUserIsChild()) {
+      const age = await this.storedAge();
+      if (isChildAge(age)) {
         await sdk.setMetaData('is_deviceid_optout', ['true']);
         await sdk.setMetaData('is_child_directed', ['true']);
+      } else if (age !== undefined) {
+        // Someone who has passed the age gate as an adult is asked once, before the first ads
+        // load for them; a child never is, and without a stored age nobody is asked yet.
+        await requestTrackingOnce(this.tracking);
       }
       // The plug-in data is the first thing init sends.
       await sdk.setPluginData(
@@ -70,9 +90,12 @@ export class AdsService {
 
   /** True when the stored age is 13 or less; no stored age counts as an adult. */
   async checkIfUserIsChild(): Promise<boolean> {
+    return isChildAge(await this.storedAge());
+  }
+
+  private async storedAge(): Promise<number | undefined> {
     const preferences = await this.preferences();
-    const age = preferences.getInt('age');
-    return age !== undefined && age <= childAgeLimit;
+    return preferences.getInt('age');
   }
 
   /** Shows an interstitial if one is ready; a failed show is not reported. */
@@ -88,8 +111,17 @@ export class AdsService {
   }
 }
 
+function isChildAge(age: number | undefined): boolean {
+  return age !== undefined && age <= childAgeLimit;
+}
+
 export function createAdsService(
-  services: Pick<AppServices, 'levelPlay' | 'preferences'>,
+  services: Pick<AppServices, 'levelPlay' | 'levelPlayDebug' | 'preferences' | 'tracking'>,
 ): AdsService {
-  return new AdsService({ sdk: services.levelPlay, preferences: services.preferences });
+  return new AdsService({
+    sdk: services.levelPlay,
+    preferences: services.preferences,
+    tracking: services.tracking,
+    debug: services.levelPlayDebug,
+  });
 }

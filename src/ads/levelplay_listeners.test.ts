@@ -1,6 +1,7 @@
 import { FakeLevelPlay } from '../platform/levelplay/fake';
 import type { AdError, AdInfo, RewardPlacement } from '../platform/levelplay/types';
 import { fakePreferences } from '../platform/preferences/fake';
+import { noTrackingPermission } from '../platform/tracking/off';
 import { AdsService } from './ads_service';
 import { RewardedAdStream } from './rewarded_ad_stream';
 
@@ -31,6 +32,8 @@ async function startedSdk() {
   await new AdsService({
     sdk,
     preferences: fakePreferences(),
+    tracking: noTrackingPermission,
+    debug: true,
     appKey: '1a2b3c4d5',
   }).initIronSource();
   sdk.calls.length = 0;

@@ -9,6 +9,7 @@ import type { UrlOpener } from './links/types';
 import type { ObtainPreferences } from './preferences/types';
 import type { ReviewPrompt } from './review/types';
 import type { ShareSheet } from './share/types';
+import type { TrackingPermission } from './tracking/types';
 
 /** Every platform service the app uses, provided once at the root (tests pass fakes). */
 export interface AppServices {
@@ -19,6 +20,13 @@ export interface AppServices {
   shareSheet: ShareSheet;
   lifecycle: Lifecycle;
   levelPlay: LevelPlaySdk;
+  /**
+   * The ad start-up runs the SDK's integration check and adapter debug logging: true in
+   * development builds and with the web's simulated SDK, false in release builds for players.
+   */
+  levelPlayDebug: boolean;
+  /** The platform's tracking permission prompt (iOS); elsewhere it is never shown. */
+  tracking: TrackingPermission;
   timers: Timers;
   clock: Clock;
   randomCell: RandomCell;

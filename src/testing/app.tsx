@@ -12,6 +12,7 @@ import { fakePreferences } from '../platform/preferences/fake';
 import { fakeReviewPrompt } from '../platform/review/fake';
 import type { AppServices } from '../platform/services';
 import { fakeShareSheet } from '../platform/share/fake';
+import { noTrackingPermission } from '../platform/tracking/off';
 import { AppContextProvider } from '../app/AppContext';
 import { MessageBarController } from '../ui/MessageBar';
 
@@ -45,6 +46,9 @@ export function testServices(overrides: Partial<AppServices> = {}): TestServices
     shareSheet: fakeShareSheet(),
     lifecycle: new FakeLifecycle(),
     levelPlay: offLevelPlay,
+    // Jest runs as a development build does.
+    levelPlayDebug: true,
+    tracking: noTrackingPermission,
     timers: idleTimers,
     clock: () => 0,
     randomCell: () => 0,

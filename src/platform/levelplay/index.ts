@@ -129,5 +129,11 @@ export const levelPlay: LevelPlaySdk = {
   showRewardedVideo: () => call('showRewardedVideo', (api) => api.showRewardedVideo()),
 };
 
+/**
+ * The SDK's integration check and its adapters' debug logging are for development builds only:
+ * a release build must not ship debug logging to players.
+ */
+export const levelPlayDebug: boolean = __DEV__;
+
 /** Phones show the real SDK's ads: there is no simulated overlay to mount. */
 export const simulatedLevelPlay: SimulatedLevelPlay | null = null;

@@ -10,6 +10,9 @@ export const simulatedLevelPlay: SimulatedLevelPlay | null =
 
 export const levelPlay: LevelPlaySdk = simulatedLevelPlay ?? offLevelPlay;
 
+/** The simulated SDK takes the whole development start-up, debug calls included: no player sees them. */
+export const levelPlayDebug = true;
+
 // Journeys in a browser wait on the test ads' state (loaded, shown, closed, rewarded) instead of
 // guessing how long a load or a show takes; read-only, and only where ads are simulated.
 if (simulatedLevelPlay && typeof window !== 'undefined') {

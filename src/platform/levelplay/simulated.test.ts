@@ -2,6 +2,7 @@ import { AdsService } from '../../ads/ads_service';
 import { RewardedAdStream } from '../../ads/rewarded_ad_stream';
 import { realTimers } from '../../core/timers';
 import { fakePreferences } from '../preferences/fake';
+import { noTrackingPermission } from '../tracking/off';
 import { SimulatedLevelPlay, simulatedTimings } from './simulated';
 import type {
   LevelPlayInterstitialListener,
@@ -204,7 +205,13 @@ test('its report counts what happened to each unit: loaded, shown, closed, rewar
 
 test('with the ad service: a watched video rewards once and the next one is loaded', async () => {
   const sdk = new SimulatedLevelPlay({ timers: realTimers });
-  const ads = new AdsService({ sdk, preferences: fakePreferences({ age: 30 }) });
+  const ads = new AdsService({
+    sdk,
+    preferences: fakePreferences({ age: 30 }),
+    tracking: noTrackingPermission,
+    // As the web build runs it.
+    debug: true,
+  });
   const rewards = jest.fn();
   const subscription = RewardedAdStream.onRewardedVideoCompleted.listen(rewards);
   try {
