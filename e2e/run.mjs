@@ -7,7 +7,15 @@ import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
 import { serve } from './server.mjs';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// The builds get a privacy policy address of their own, so a journey can tell the setting arrived.
+const privacyPolicyUrl = 'https://privacy.quorvane.example/policy';
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: privacyPolicyUrl,
+  E2E_PRIVACY_POLICY_URL: privacyPolicyUrl,
+};
 const builds = [
   { dir: 'dist', ads: 'simulated' },
   { dir: 'dist-ads-off', ads: 'off' },

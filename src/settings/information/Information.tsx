@@ -15,6 +15,7 @@ import {
   developers,
   informationLinks,
   linkServices,
+  openPrivacyPolicy,
   type Developer,
   type DeveloperPhoto,
   type LinkService,
@@ -82,6 +83,15 @@ export function Information({ onBack }: { onBack: () => void }) {
           <View style={styles.afterCards} />
         </View>
         <View style={styles.belowPanel} />
+        <PressBounce
+          onPress={open(() => openPrivacyPolicy(services.urlOpener))}
+          accessibilityLabel="Privacy Policy"
+        >
+          <AppText bold style={[styles.privacy, { fontSize: width * 0.045 }]}>
+            Privacy Policy
+          </AppText>
+        </PressBounce>
+        <View style={styles.belowPrivacy} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -163,6 +173,8 @@ const styles = StyleSheet.create({
   // With the panel's gap of 20, this leaves 40 after the last card.
   afterCards: { height: 20 },
   belowPanel: { height: 40 },
+  privacy: { color: '#000000', textDecorationLine: 'underline', padding: 8 },
+  belowPrivacy: { height: 24 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -59,6 +59,22 @@ describe('Information', () => {
     expect(popLoads(services)).toBe(2);
   });
 
+  it('ends with a Privacy Policy button that opens the configured page after the tap sound', async () => {
+    const opener = fakeUrlOpener();
+    const services = testServices({ urlOpener: opener });
+    const { UNSAFE_getByType } = renderInApp(<Information onBack={() => {}} />, services);
+    const page = UNSAFE_getByType(ScrollView) as unknown as RenderedNode;
+    const labelled = page.findAll(
+      (n) => typeof n.type === 'string' && typeof n.props['aria-label'] === 'string',
+    );
+    expect(labelled.at(-1)?.props['aria-label']).toBe('Privacy Policy');
+
+    await press(control('button', 'Privacy Policy'));
+    await settle();
+    expect(opener.opened).toEqual([config.privacyPolicyUrl]);
+    expect(popLoads(services)).toBe(1);
+  });
+
   it('has its title as a heading and every card inside the scrolling page', () => {
     const { UNSAFE_getByType } = renderInApp(<Information onBack={() => {}} />);
     const page = UNSAFE_getByType(ScrollView) as unknown as RenderedNode;

@@ -1,6 +1,6 @@
 import { config, type ProfileLinkName } from '../../config';
 import { fakeUrlOpener } from '../../platform/links/fake';
-import { informationLinks } from './information_links';
+import { informationLinks, openPrivacyPolicy } from './information_links';
 
 describe('the profile link operations', () => {
   const names = Object.keys(config.profiles) as ProfileLinkName[];
@@ -23,5 +23,19 @@ describe('the profile link operations', () => {
   it('passes on a failure of the opener itself', async () => {
     const opener = fakeUrlOpener({ opens: new Error('window blocked') });
     await expect(informationLinks(opener).snapchatMelvora()).rejects.toThrow('window blocked');
+  });
+});
+
+describe('the privacy policy link', () => {
+  it('opens the configured page when the opener can, and fails with it when it cannot', async () => {
+    const opener = fakeUrlOpener();
+    await openPrivacyPolicy(opener);
+    expect(opener.opened).toEqual([config.privacyPolicyUrl]);
+
+    const refusing = fakeUrlOpener({ canOpen: false });
+    await expect(openPrivacyPolicy(refusing, 'https://example.com/privacy')).rejects.toThrow(
+      new Error('Could not launch https://example.com/privacy'),
+    );
+    expect(refusing.opened).toEqual([]);
   });
 });

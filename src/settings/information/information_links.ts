@@ -7,6 +7,14 @@ export async function launchLink(urlOpener: UrlOpener, link: string): Promise<vo
   await urlOpener.openURL(link);
 }
 
+/** The "Privacy Policy" button's operation: opens the privacy policy page the same way. */
+export function openPrivacyPolicy(
+  urlOpener: UrlOpener,
+  url: string = config.privacyPolicyUrl,
+): Promise<void> {
+  return launchLink(urlOpener, url);
+}
+
 export type InformationLinks = Record<ProfileLinkName, () => Promise<void>>;
 
 /** The nine link operations, each owning its profile link. */
