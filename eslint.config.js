@@ -7,6 +7,7 @@ const platformModules = [
   'expo-audio',
   '@react-native-async-storage/async-storage',
   'expo-store-review',
+  'expo-tracking-transparency',
   'ironsource-mediation',
   'lottie-web',
   'lottie-react-native',
