@@ -2,7 +2,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import type { RootStackParamList } from './app/navigation';
 import { PlayScreen } from './shell/play_screen/PlayScreen';
 import { SplashScreen } from './shell/splash_screen/SplashScreen';
 import { AppContextProvider } from './app/AppContext';
+import { useScreenState } from './app/useScreenState';
 import { fontFiles } from './ui/fonts';
 import { MessageBarController, MessageBarHost } from './ui/MessageBar';
 
@@ -58,12 +59,12 @@ export function MyApp({
   initialRouteName = 'SplashScreen',
   onScope,
 }: MyAppProps) {
-  const scope = useMemo(() => {
+  // One holder scope and one message bar for the life of the app.
+  const { scope, messages } = useScreenState(() => {
     const created = new HolderScope(services);
     onScope?.(created);
-    return created;
-  }, [services, onScope]);
-  const messages = useMemo(() => new MessageBarController(services.timers), [services]);
+    return { scope: created, messages: new MessageBarController(services.timers) };
+  });
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   if (!fontsLoaded && !fontError) return null;
   return (

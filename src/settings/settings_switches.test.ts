@@ -57,7 +57,7 @@ function openDialog(dialog: Dialog, preferences: ObtainPreferences, managerFails
           reviewPrompt: { isAvailableAsync: async () => false, requestReview: async () => {} },
           showMessage: () => {},
         });
-  state.open();
+  state.start();
   return { state, music, sound, reported };
 }
 

@@ -41,8 +41,8 @@ export class SettingsSwitches extends Observable {
   }
 
   /** Starts the reads of an opening; the switches show on until they complete. */
-  open(): void {
-    this.start(this.loadSettings());
+  start(): void {
+    this.launch(this.loadSettings());
   }
 
   async loadSettings(): Promise<void> {
@@ -56,13 +56,13 @@ export class SettingsSwitches extends Observable {
   /** Nothing is waited for: the manager and the save are only started. */
   toggleMusicSettings(): void {
     this.flip('music');
-    this.start(this.saveMusicSettings());
+    this.launch(this.saveMusicSettings());
     this.notifyListeners();
   }
 
   toggleSoundSettings(): void {
     this.flip('sound');
-    this.start(this.saveSoundSettings());
+    this.launch(this.saveSoundSettings());
     this.notifyListeners();
   }
 
@@ -92,7 +92,7 @@ export class SettingsSwitches extends Observable {
       on = this.isSoundOn = !this.isSoundOn;
     }
     const manager = which === 'music' ? this.deps.music : this.deps.sound;
-    this.start(on ? manager.playSong() : manager.stopSong());
+    this.launch(on ? manager.playSong() : manager.stopSong());
   }
 
   protected setMusicFromStore(value: boolean): void {
@@ -104,7 +104,7 @@ export class SettingsSwitches extends Observable {
   }
 
   /** Starts an operation nobody waits for; its failure goes to the platform's report. */
-  protected start(operation: Promise<unknown>): void {
+  protected launch(operation: Promise<unknown>): void {
     operation.catch(this.deps.reportError);
   }
 

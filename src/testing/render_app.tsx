@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 
 import { MyApp } from '../main';
 import type { AppScope } from '../platform/services';
@@ -13,6 +13,7 @@ export async function renderApp(
   route: ScreenName,
   prepare: (scope: AppScope) => void = () => {},
   services: TestServices = testServices(),
+  options?: RenderOptions,
 ) {
   let scope!: AppScope;
   const result = render(
@@ -24,6 +25,7 @@ export async function renderApp(
         prepare(s);
       }}
     />,
+    options,
   );
   await act(async () => {});
   return { ...result, scope, services };

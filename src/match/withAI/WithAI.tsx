@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,8 +15,8 @@ import { BarButton } from '../../ui/BarButton';
 import { DialogLayer } from '../../ui/DialogLayer';
 import { images } from '../../ui/images';
 import { PressBounce } from '../../ui/PressBounce';
-import { useObservable } from '../../ui/useObservable';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { useScreenState } from '../../app/useScreenState';
 import { useTapSound } from '../../app/useTapSound';
 import { gameModeProviderKey, playerMark } from '../game_mode_provider';
 import { Board } from './Board';
@@ -33,7 +33,7 @@ export function WithAI() {
   const modes = useListenedHolder(gameModeProviderKey);
   const navigation = useAppNavigation();
   const { width, height } = useScreenSize();
-  const [state] = useState(
+  const state = useScreenState(
     () =>
       new WithAIState({
         modes,
@@ -44,16 +44,11 @@ export function WithAI() {
         clock: services.clock,
       }),
   );
-  useObservable(state);
   useBackClosesDialogs(state.dialogs);
-  useLayoutEffect(() => state.start(), [state]);
   useEffect(() => {
     // The intro opens right after the first frame.
     const frame = requestAnimationFrame(() => state._showVersusScreen());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
+    return () => cancelAnimationFrame(frame);
   }, [state]);
 
   const tap = useTapSound();

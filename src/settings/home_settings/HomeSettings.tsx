@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import { backgroundMusicManagerKey } from '../../sound/music_provider';
 import { interactionSoundManagerKey } from '../../sound/interactive_sound_provider';
 import { useScope, useShowMessage } from '../../app/AppContext';
-import { useObservable } from '../../ui/useObservable';
+import { useScreenState } from '../../app/useScreenState';
 import { useTapSound } from '../../app/useTapSound';
 import { MusicAndSoundSwitches, SettingsWideButton, buttonColors } from '../SettingsButtons';
 import { SettingsFrame } from '../SettingsFrame';
@@ -16,7 +14,7 @@ export function HomeSettings() {
   const tap = useTapSound();
   const { services } = scope;
   // One fresh state per opening, so the switches start on until the store has been read.
-  const [state] = useState(
+  const state = useScreenState(
     () =>
       new HomeSettingsState({
         preferences: services.preferences,
@@ -28,8 +26,6 @@ export function HomeSettings() {
         showMessage,
       }),
   );
-  useObservable(state);
-  useEffect(() => state.open(), [state]);
 
   const outgoing = (action: () => Promise<void>) => () => {
     tap();

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import { backgroundMusicManagerKey } from '../../sound/music_provider';
 import { interactionSoundManagerKey } from '../../sound/interactive_sound_provider';
 import { useScope } from '../../app/AppContext';
-import { useObservable } from '../../ui/useObservable';
+import { useScreenState } from '../../app/useScreenState';
 import { useTapSound } from '../../app/useTapSound';
 import {
   MusicAndSoundSwitches,
@@ -25,7 +23,7 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
   const scope = useScope();
   const tap = useTapSound();
   // One fresh state per opening, so the switches start on until the store has been read.
-  const [state] = useState(
+  const state = useScreenState(
     () =>
       new SettingsState({
         preferences: scope.services.preferences,
@@ -35,8 +33,6 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
         onResetGame,
       }),
   );
-  useObservable(state);
-  useEffect(() => state.open(), [state]);
 
   return (
     <SettingsFrame

@@ -12,24 +12,24 @@ export class SettingsState extends SettingsSwitches {
   }
 
   /** Each read copies its answer into its switch as it arrives; `loadSettings` then sets both. */
-  override open(): void {
-    this.start(
+  override start(): void {
+    this.launch(
       this.getMusicSettings().then((music) => {
         this.setMusicFromStore(music);
         this.notifyListeners();
       }),
     );
-    this.start(
+    this.launch(
       this.getSoundSettings().then((sound) => {
         this.setSoundFromStore(sound);
         this.notifyListeners();
       }),
     );
-    super.open();
+    super.start();
   }
 
   /** Started, not waited for: the dialog closes while the new game sets up. */
   _resetGame(): void {
-    this.start(this.deps.onResetGame());
+    this.launch(this.deps.onResetGame());
   }
 }

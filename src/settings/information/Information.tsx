@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useReducer, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { Background } from '../../ui/Background';
 import { images } from '../../ui/images';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { useScreenState } from '../../app/useScreenState';
 import { useTapSound } from '../../app/useTapSound';
 import {
   developers,
@@ -33,7 +34,7 @@ export function Information({ onBack }: { onBack: () => void }) {
   const tap = useTapSound();
   const { width, height } = useScreenSize();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const links = useMemo(() => informationLinks(services.urlOpener), [services.urlOpener]);
+  const links = useScreenState(() => informationLinks(services.urlOpener));
 
   const back = () => {
     redraw();

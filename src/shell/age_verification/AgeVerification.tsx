@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { Background, paleBlueTint } from '../../ui/Background';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useAppNavigation } from '../../app/navigation';
+import { useScreenState } from '../../app/useScreenState';
 import { AGE_FIELD_MAX_LENGTH, AgeVerificationState } from './AgeVerificationState';
 
 export function AgeVerification() {
@@ -17,7 +18,7 @@ export function AgeVerification() {
   const navigation = useAppNavigation();
   const { width, height } = useScreenSize();
   const [text, setText] = useState('');
-  const state = useMemo(
+  const state = useScreenState(
     () =>
       new AgeVerificationState({
         preferences: services.preferences,
@@ -26,7 +27,6 @@ export function AgeVerification() {
         restartAds: () => createAdsService(services).initIronSource(),
         reportError: services.reportError,
       }),
-    [services, showMessage, navigation],
   );
   const wide = { width: Math.min(width, 600) - 40, marginHorizontal: 20 };
   const small = height * 0.02;

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,8 +7,8 @@ import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background, paleBlueTint } from '../../ui/Background';
 import { PressBounce } from '../../ui/PressBounce';
-import { useObservable } from '../../ui/useObservable';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { useScreenState } from '../../app/useScreenState';
 import { useTapSound } from '../../app/useTapSound';
 import { useAppNavigation } from '../../app/navigation';
 import { ChooseSideState } from './ChooseSideState';
@@ -23,7 +22,7 @@ export function ChooseSideScreen() {
   const modes = useListenedHolder(gameModeProviderKey);
   const navigation = useAppNavigation();
   const { width, height } = useScreenSize();
-  const state = useObservable(useMemo(() => new ChooseSideState(modes), [modes]));
+  const state = useScreenState(() => new ChooseSideState(modes));
   const tap = useTapSound();
   const inset = { marginHorizontal: width * 0.0533 };
   const radius = height * 0.0267;

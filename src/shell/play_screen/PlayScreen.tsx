@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,8 +12,8 @@ import { BarButton } from '../../ui/BarButton';
 import { DialogLayer } from '../../ui/DialogLayer';
 import { images } from '../../ui/images';
 import { PressBounce } from '../../ui/PressBounce';
-import { useObservable } from '../../ui/useObservable';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { useScreenState } from '../../app/useScreenState';
 import { useTapSound } from '../../app/useTapSound';
 import { useAppNavigation, useBackClosesDialogs } from '../../app/navigation';
 import { NoAdsDialog } from './NoAdsDialog';
@@ -27,7 +26,7 @@ export function PlayScreen() {
   const showMessage = useShowMessage();
   const navigation = useAppNavigation();
   const { width, height } = useScreenSize();
-  const state = useMemo(
+  const state = useScreenState(
     () =>
       new PlayScreenState({
         scope,
@@ -35,14 +34,8 @@ export function PlayScreen() {
         storeLink: config.shareLink,
         showMessage,
       }),
-    [scope, showMessage],
   );
-  useObservable(state);
   useBackClosesDialogs(state.dialogs);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
 
   const tap = useTapSound();
   const button = height * 0.08;

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,21 +6,21 @@ import { images } from '../../ui/images';
 import { Spinner } from '../../ui/Spinner';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useAppNavigation } from '../../app/navigation';
+import { useScreenState } from '../../app/useScreenState';
 import { SplashScreenState } from './SplashScreenState';
 
 export function SplashScreen() {
   const services = useServices();
   const navigation = useAppNavigation();
   const { width, height } = useScreenSize();
-  useEffect(() => {
-    const state = new SplashScreenState({
-      timers: services.timers,
-      preferences: services.preferences,
-      replace: navigation.replace,
-    });
-    state.start();
-    return () => state.dispose();
-  }, [services, navigation]);
+  useScreenState(
+    () =>
+      new SplashScreenState({
+        timers: services.timers,
+        preferences: services.preferences,
+        replace: navigation.replace,
+      }),
+  );
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.item}>

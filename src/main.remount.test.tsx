@@ -1,0 +1,49 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+
+import { realTimers } from './core/timers';
+import { gameModeProviderKey } from './match/game_mode_provider';
+import { FakeLevelPlay } from './platform/levelplay/fake';
+import { testServices } from './testing/app';
+import { renderApp } from './testing/render_app';
+
+// React's StrictMode mounts every screen, unmounts it and mounts it again with the same state.
+describe('the app under StrictMode', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const strict = { wrapper: StrictMode };
+
+  it('leaves the splash after its three seconds', async () => {
+    await renderApp('SplashScreen', undefined, testServices({ timers: realTimers }), strict);
+    // The splash is timed: three seconds.
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(screen.getByText('Verify Your Age')).toBeTruthy();
+  });
+
+  it('plays on the game screen: the intro closes, a tap places its mark, the SDK starts once', async () => {
+    const levelPlay = new FakeLevelPlay();
+    await renderApp(
+      'WithAI',
+      (scope) => {
+        const modes = scope.get(gameModeProviderKey);
+        modes.setMode('human');
+        modes.setSymbol('O');
+      },
+      testServices({ timers: realTimers, levelPlay }),
+      strict,
+    );
+    // The versus intro is timed: two seconds.
+    await act(async () => {
+      jest.advanceTimersByTime(2100);
+    });
+    expect(screen.queryByText('Robot')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Row 1, column 1, empty' }));
+    });
+    expect(screen.getByRole('button', { name: 'Row 1, column 1, O' })).toBeTruthy();
+    expect(levelPlay.callNames.filter((name) => name === 'init')).toHaveLength(1);
+  });
+});
