@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogEntry, DialogStack } from '../core/dialog_stack';
+import { animateTo, useReducedMotion } from './motion';
 import { useObservable } from './useObservable';
 
 /** How long a dialog takes to appear, and to leave once closed. */
@@ -25,10 +26,12 @@ export interface DialogLayerProps<T> {
 
 /**
  * Draws a screen's open dialogs over its content, each above a dimmed barrier. A closed dialog
- * stays drawn for its closing transition, taking no taps and hidden from screen readers.
+ * stays drawn for its closing transition, taking no taps and hidden from screen readers; with
+ * reduced motion it goes at once.
  */
 export function DialogLayer<T>({ stack, render }: DialogLayerProps<T>) {
   useObservable(stack);
+  const reduced = useReducedMotion();
   const [shown, setShown] = useState<readonly DialogEntry<T>[]>(stack.entries);
   const [leaving, setLeaving] = useState<readonly DialogEntry<T>[]>([]);
   const entries = stack.entries;
@@ -36,7 +39,7 @@ export function DialogLayer<T>({ stack, render }: DialogLayerProps<T>) {
     // Adjusting state while rendering: the entries just closed start leaving in this same render.
     const gone = shown.filter((e) => !entries.includes(e));
     setShown(entries);
-    if (gone.length > 0) setLeaving((current) => [...current, ...gone]);
+    if (gone.length > 0 && !reduced) setLeaving((current) => [...current, ...gone]);
   }
   useEffect(() => {
     if (leaving.length === 0) return;
@@ -67,14 +70,11 @@ export function DialogLayer<T>({ stack, render }: DialogLayerProps<T>) {
 
 function DialogShell(props: { view: DialogView; leaving: boolean; onDismiss: () => void }) {
   const { view, leaving, onDismiss } = props;
-  const opacity = useState(() => new Animated.Value(0))[0];
+  const reduced = useReducedMotion();
+  const opacity = useState(() => new Animated.Value(reduced ? 1 : 0))[0];
   useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: leaving ? 0 : 1,
-      duration: DIALOG_TRANSITION_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [opacity, leaving]);
+    animateTo(opacity, leaving ? 0 : 1, { duration: DIALOG_TRANSITION_MS, reduced });
+  }, [opacity, leaving, reduced]);
   return (
     <Animated.View
       pointerEvents={leaving ? 'none' : 'auto'}

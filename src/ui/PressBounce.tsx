@@ -2,14 +2,13 @@ import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   type Role,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-const useNativeDriver = Platform.OS !== 'web';
+import { animateTo, useReducedMotion } from './motion';
 
 export interface PressBounceProps {
   children: ReactNode;
@@ -38,14 +37,15 @@ export function PressBounce({
   contentStyle,
   testID,
 }: PressBounceProps) {
+  const reduced = useReducedMotion();
   const scale = useState(() => new Animated.Value(1))[0];
+  // With reduced motion the control keeps its size: its end state is the size it started at.
   const to = (value: number) =>
-    Animated.timing(scale, {
-      toValue: value,
+    animateTo(scale, reduced ? 1 : value, {
       duration: 200,
       easing: Easing.out(Easing.quad),
-      useNativeDriver,
-    }).start();
+      reduced,
+    });
   const actsAsButton = onPress !== undefined;
   return (
     <Pressable

@@ -1,13 +1,24 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
+import { useReducedMotion } from './motion';
+
 const BALLS = 8;
 const SHADES = ['#BAEAFF', '#78DCFF', '#38C7F7'];
 
-/** The splash's loading indicator: a ring of balls that fade in turn. */
+/** Where a still ring stands: half way round, so the balls keep their graded shades. */
+const STILL_PHASE = 0.5;
+
+/** The splash's loading indicator: a ring of balls that fade in turn (a still ring with reduced motion). */
 export function Spinner({ size }: { size: number }) {
-  const phase = useState(() => new Animated.Value(0))[0];
+  const reduced = useReducedMotion();
+  const phase = useState(() => new Animated.Value(reduced ? STILL_PHASE : 0))[0];
   useEffect(() => {
+    if (reduced) {
+      phase.stopAnimation();
+      phase.setValue(STILL_PHASE);
+      return;
+    }
     const loop = Animated.loop(
       Animated.timing(phase, {
         toValue: 1,
@@ -18,7 +29,7 @@ export function Spinner({ size }: { size: number }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [phase]);
+  }, [phase, reduced]);
   const ball = size * 0.16;
   const radius = size / 2 - ball / 2;
   return (

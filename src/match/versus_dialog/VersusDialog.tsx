@@ -1,19 +1,12 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Platform,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { gameModeProviderKey } from '../game_mode_provider';
 import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { DIALOG_TRANSITION_MS } from '../../ui/DialogLayer';
 import { images } from '../../ui/images';
+import { animateTo, useReducedMotion } from '../../ui/motion';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 
@@ -22,16 +15,16 @@ export function VersusDialog({ leaving = false }: { leaving?: boolean }) {
   const modes = useListenedHolder(gameModeProviderKey);
   const { width, height } = useScreenSize();
   const [contentWidth, setContentWidth] = useState(width);
-  const slide = useState(() => new Animated.Value(-1))[0];
+  const reduced = useReducedMotion();
+  const slide = useState(() => new Animated.Value(reduced ? 0 : -1))[0];
   useEffect(() => {
     // In from one content width to the left; out the same way when closed.
-    Animated.timing(slide, {
-      toValue: leaving ? -1 : 0,
+    animateTo(slide, leaving ? -1 : 0, {
       duration: DIALOG_TRANSITION_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [slide, leaving]);
+      reduced,
+    });
+  }, [slide, leaving, reduced]);
   const robot = modes.mode === 'robot';
   const player = modes.symbol === 'O' ? 'Player O' : 'Player X';
   const opponent = robot ? 'Robot' : 'Player X';

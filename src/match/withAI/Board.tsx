@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { animateTo, useReducedMotion } from '../../ui/motion';
 
 const BLUE = '#BAEAFF';
 const GREEN = '#B2FFB3';
@@ -52,18 +53,12 @@ function Cell(props: {
   onTap(cell: number): void;
 }) {
   const { index, mark, size, margin, markSize, highlighted, onTap } = props;
+  const reduced = useReducedMotion();
   const opacity = useState(() => new Animated.Value(mark === '' ? 0 : 1))[0];
   useEffect(() => {
-    if (mark === '') {
-      opacity.setValue(0); // a cleared cell is blank at once
-    } else {
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: 500,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start();
-    }
-  }, [mark, opacity]);
+    // A cleared cell is blank at once; a new mark fades in.
+    animateTo(opacity, mark === '' ? 0 : 1, { duration: 500, reduced: reduced || mark === '' });
+  }, [mark, opacity, reduced]);
   return (
     <Pressable
       role="button"
@@ -80,7 +75,8 @@ function Cell(props: {
         },
       ]}
     >
-      <Animated.View style={{ opacity }}>
+      {/* With reduced motion the mark's end state is drawn in the very frame it appears. */}
+      <Animated.View style={{ opacity: reduced ? (mark === '' ? 0 : 1) : opacity }}>
         <AppText family="Tommy" style={[styles.mark, { fontSize: markSize }]}>
           {mark}
         </AppText>

@@ -3,12 +3,13 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { LottiePlayerProps } from './types';
 
 /** A looping Lottie animation drawn natively. */
-export function LottiePlayer({ source, size }: LottiePlayerProps) {
+export function LottiePlayer({ source, size, still = false }: LottiePlayerProps) {
   return (
     <LottieView
       source={source as AnimationObject}
-      autoPlay
-      loop
+      autoPlay={!still}
+      loop={!still}
+      progress={still ? 0 : undefined}
       style={{ width: size, height: size }}
     />
   );

@@ -8,7 +8,7 @@ import type { LottiePlayerProps } from './types';
  * On the web the animation is drawn as SVG by lottie-web, which needs no network (the
  * dotLottie renderer would fetch its WASM from a CDN).
  */
-export function LottiePlayer({ source, size }: LottiePlayerProps) {
+export function LottiePlayer({ source, size, still = false }: LottiePlayerProps) {
   const container = useRef<View>(null);
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
@@ -16,14 +16,15 @@ export function LottiePlayer({ source, size }: LottiePlayerProps) {
     let animation: AnimationItem | null = lottie.loadAnimation({
       container: element,
       renderer: 'svg',
-      loop: true,
-      autoplay: true,
+      loop: !still,
+      autoplay: !still,
       animationData: source,
     });
+    if (still) animation.goToAndStop(0, true);
     return () => {
       animation?.destroy();
       animation = null;
     };
-  }, [source]);
+  }, [source, still]);
   return <View ref={container} pointerEvents="none" style={{ width: size, height: size }} />;
 }

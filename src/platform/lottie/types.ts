@@ -2,4 +2,6 @@ export interface LottiePlayerProps {
   /** The animation's JSON, already parsed (the bundler inlines .json files). */
   source: object;
   size: number;
+  /** Hold the first frame instead of looping (reduced motion). */
+  still?: boolean;
 }

@@ -11,6 +11,7 @@ import { Background } from '../../ui/Background';
 import { BarButton } from '../../ui/BarButton';
 import { DialogLayer } from '../../ui/DialogLayer';
 import { images } from '../../ui/images';
+import { useReducedMotion } from '../../ui/motion';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
@@ -38,6 +39,7 @@ export function PlayScreen() {
   useBackClosesDialogs(state.dialogs);
 
   const tap = useTapSound();
+  const still = useReducedMotion();
   const button = height * 0.08;
   return (
     <SafeAreaView style={styles.screen}>
@@ -67,7 +69,7 @@ export function PlayScreen() {
             navigation.openOnTop('LoginScreen');
           }}
         >
-          <LottiePlayer source={animationPlay} size={height * 0.2667} />
+          <LottiePlayer source={animationPlay} size={height * 0.2667} still={still} />
         </Pressable>
       </View>
       <View style={styles.bar}>
