@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAdsService } from './ads/ads_service';
@@ -70,29 +70,34 @@ export function MyApp({
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppContextProvider scope={scope} messages={messages}>
-        <NavigationContainer
-          linking={Platform.OS === 'web' ? linking : undefined}
-          documentTitle={{ formatter: () => 'Quorvane' }}
-        >
-          <Stack.Navigator
-            initialRouteName={initialRouteName}
-            screenOptions={{ headerShown: false }}
+        {/* One main landmark around every screen, its dialogs, the message bar and the ad overlay. */}
+        <View role="main" style={styles.main}>
+          <NavigationContainer
+            linking={Platform.OS === 'web' ? linking : undefined}
+            documentTitle={{ formatter: () => 'Quorvane' }}
           >
-            <Stack.Screen name="SplashScreen" component={SplashScreen} />
-            <Stack.Screen name="AgeVerification" component={AgeVerification} />
-            <Stack.Screen name="PlayScreen" component={PlayScreen} />
-            <Stack.Screen name="LoginScreen" component={LoginScreen} />
-            <Stack.Screen name="ChooseSideScreen" component={ChooseSideScreen} />
-            <Stack.Screen name="WithAI" component={WithAI} />
-            <Stack.Screen name="Information" component={InformationRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <MessageBarHost controller={messages} />
-        {Overlay ? <Overlay /> : null}
+            <Stack.Navigator
+              initialRouteName={initialRouteName}
+              screenOptions={{ headerShown: false }}
+            >
+              <Stack.Screen name="SplashScreen" component={SplashScreen} />
+              <Stack.Screen name="AgeVerification" component={AgeVerification} />
+              <Stack.Screen name="PlayScreen" component={PlayScreen} />
+              <Stack.Screen name="LoginScreen" component={LoginScreen} />
+              <Stack.Screen name="ChooseSideScreen" component={ChooseSideScreen} />
+              <Stack.Screen name="WithAI" component={WithAI} />
+              <Stack.Screen name="Information" component={InformationRoute} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <MessageBarHost controller={messages} />
+          {Overlay ? <Overlay /> : null}
+        </View>
       </AppContextProvider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
 
 /**
  * Waits for the ad start-up, then shows the root: nothing of the app is drawn before it ends.

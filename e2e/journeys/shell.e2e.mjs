@@ -67,9 +67,9 @@ test('home to the mode selection, then symbol and difficulty: PLAY only after bo
   assert.equal(await button(page, 'PLAY').count(), 0);
   await button(page, 'X').click();
   assert.equal(await button(page, 'PLAY').count(), 0, 'a symbol alone does not offer PLAY');
-  assert.equal(await button(page, 'X').getAttribute('aria-selected'), 'true');
+  assert.equal(await button(page, 'X').getAttribute('aria-pressed'), 'true');
   await button(page, 'O').click();
-  assert.equal(await button(page, 'X').getAttribute('aria-selected'), 'false', 'the mark moves');
+  assert.equal(await button(page, 'X').getAttribute('aria-pressed'), 'false', 'the mark moves');
   await button(page, 'HARD').click();
   await button(page, 'PLAY').waitFor();
   await shot(page, 'choose-side-picked-390x844');

@@ -81,8 +81,11 @@ function DialogShell(props: { view: DialogView; leaving: boolean; onDismiss: () 
       aria-hidden={leaving}
       style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
     >
+      {/* No Tab stop and nothing to announce: a dismissible dialog also closes with the back action. */}
       <Pressable
         accessible={false}
+        tabIndex={-1}
+        aria-hidden
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={view.dismissible ? onDismiss : undefined}
       />

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   type Role,
   type StyleProp,
@@ -16,7 +17,8 @@ export interface PressBounceProps {
   onPress?: () => void;
   accessibilityLabel?: string;
   role?: Role;
-  selected?: boolean;
+  /** For a toggle: whether it is on (a picked tile). */
+  pressed?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Style of the scaled content, e.g. to let it fill a flexible control. */
   contentStyle?: StyleProp<ViewStyle>;
@@ -32,7 +34,7 @@ export function PressBounce({
   onPress,
   accessibilityLabel,
   role,
-  selected,
+  pressed,
   style,
   contentStyle,
   testID,
@@ -47,6 +49,8 @@ export function PressBounce({
       reduced,
     });
   const actsAsButton = onPress !== undefined;
+  // A toggle's state: browsers read it from aria-pressed, the phones' screen readers as "selected".
+  const toggle = Platform.OS === 'web' ? { 'aria-pressed': pressed } : { 'aria-selected': pressed };
   return (
     <Pressable
       onPressIn={() => to(0.9)}
@@ -55,7 +59,9 @@ export function PressBounce({
       accessible={actsAsButton || accessibilityLabel !== undefined}
       role={role ?? (actsAsButton ? 'button' : undefined)}
       aria-label={accessibilityLabel}
-      aria-selected={selected}
+      {...toggle}
+      // A picture with no action is named but is no Tab stop.
+      tabIndex={actsAsButton ? undefined : -1}
       testID={testID}
       style={style}
     >

@@ -12,6 +12,8 @@ import { useAppNavigation } from '../../app/navigation';
 import { useScreenState } from '../../app/useScreenState';
 import { AGE_FIELD_MAX_LENGTH, AgeVerificationState } from './AgeVerificationState';
 
+const INSTRUCTION_ID = 'age-instruction';
+
 export function AgeVerification() {
   const services = useServices();
   const showMessage = useShowMessage();
@@ -37,7 +39,7 @@ export function AgeVerification() {
         <AppText bold role="heading" style={[styles.center, { fontSize: height * 0.04 }]}>
           Verify Your Age
         </AppText>
-        <AppText bold style={[styles.center, { fontSize: small }]}>
+        <AppText bold nativeID={INSTRUCTION_ID} style={[styles.center, { fontSize: small }]}>
           Please Select Your Age To Continue
         </AppText>
         <View style={{ height: small }} />
@@ -48,7 +50,9 @@ export function AgeVerification() {
           keyboardType="default"
           placeholder="Enter Your Age"
           placeholderTextColor="#000000"
-          aria-label="Enter Your Age"
+          // A name of its own: the hint text goes as soon as something is typed.
+          aria-label="Age"
+          aria-describedby={INSTRUCTION_ID}
           onSubmitEditing={() => void state._submitAge(text)}
           style={[styles.field, wide, { fontSize: text ? 16 : small }]}
         />

@@ -36,7 +36,7 @@ export function ChooseSideScreen() {
         act();
       }}
       accessibilityLabel={value}
-      selected={chosen}
+      pressed={chosen}
       style={fill ? styles.fill : styles.square}
       contentStyle={styles.fill}
     >
