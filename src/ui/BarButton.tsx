@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from './palette';
 import { PressBounce } from './PressBounce';
 
 /** A square light-blue bar button with a white icon, lifted by two soft shadows. */
@@ -16,7 +17,7 @@ export function BarButton(props: {
     <PressBounce onPress={onPress} accessibilityLabel={label}>
       <View style={styles.shadow}>
         <LinearGradient
-          colors={['#8FDFFF', '#3FB8F0']}
+          colors={[palette.barTop, palette.barBottom]}
           style={[styles.face, { width: size, height: size }]}
         >
           {children}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { palette } from '../../ui/palette';
 
 /** The left side always belongs to the player's symbol, the right side to the opponent. */
 export function scoreSides(mode: string, symbol: string, oScore: number, xScore: number) {
@@ -23,28 +24,27 @@ export function ScorePanel(props: {
   const sides = scoreSides(props.mode, props.symbol, props.oScore, props.xScore);
   const label = { fontSize: props.textSize * 0.6 };
   const score = { fontSize: props.textSize };
+  // Two columns that line up as the two rows of labels and scores, so that read in order each
+  // score follows its own label; the group's name gives the whole score at once.
+  const side = (name: string, value: number) => (
+    <View style={styles.side}>
+      <AppText bold style={[styles.text, label]}>
+        {name}
+      </AppText>
+      <AppText bold style={[styles.text, score]}>
+        {String(value)}
+      </AppText>
+    </View>
+  );
   return (
     <View
       accessible
+      role="group"
       style={styles.card}
       aria-label={`Score: ${sides.leftLabel} ${sides.leftScore}, ${sides.rightLabel} ${sides.rightScore}`}
     >
-      <View style={styles.row}>
-        <AppText bold style={[styles.text, label]}>
-          {sides.leftLabel}
-        </AppText>
-        <AppText bold style={[styles.text, label]}>
-          {sides.rightLabel}
-        </AppText>
-      </View>
-      <View style={styles.row}>
-        <AppText bold style={[styles.text, score]}>
-          {String(sides.leftScore)}
-        </AppText>
-        <AppText bold style={[styles.text, score]}>
-          {String(sides.rightScore)}
-        </AppText>
-      </View>
+      {side(sides.leftLabel, sides.leftScore)}
+      {side(sides.rightLabel, sides.rightScore)}
     </View>
   );
 }
@@ -53,10 +53,11 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 800,
-    backgroundColor: '#4FBDEB',
+    flexDirection: 'row',
+    backgroundColor: palette.scorePanel,
     borderRadius: 20,
     paddingVertical: 8,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
-  text: { color: '#FFFFFF', flex: 1, textAlign: 'center' },
+  side: { flex: 1, alignItems: 'center' },
+  text: { color: '#FFFFFF', textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { createAdsService } from '../../ads/ads_service';
 import { useServices, useShowMessage } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background, paleBlueTint } from '../../ui/Background';
+import { palette } from '../../ui/palette';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useAppNavigation } from '../../app/navigation';
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     color: '#000000',
   },
   submit: {
-    backgroundColor: '#4FC3F7',
+    backgroundColor: palette.submit,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',

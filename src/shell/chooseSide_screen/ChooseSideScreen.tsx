@@ -6,6 +6,7 @@ import { gameModeProviderKey } from '../../match/game_mode_provider';
 import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background, paleBlueTint } from '../../ui/Background';
+import { palette } from '../../ui/palette';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
@@ -13,9 +14,9 @@ import { useTapSound } from '../../app/useTapSound';
 import { useAppNavigation } from '../../app/navigation';
 import { ChooseSideState } from './ChooseSideState';
 
-const BLUE = '#5CC8F5';
-const RED = '#FF7B7B';
-const GREEN = '#5FD86A';
+const BLUE = palette.tileBlue;
+const RED = palette.tileRed;
+const GREEN = palette.playGreen;
 
 /** Symbol and difficulty against the robot; PLAY shows once both are picked here. */
 export function ChooseSideScreen() {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { images } from '../../ui/images';
+import { palette } from '../../ui/palette';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   },
   center: { textAlign: 'center' },
   watch: {
-    backgroundColor: '#FFC233',
+    backgroundColor: palette.watchAd,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
