@@ -7,6 +7,7 @@ import { DialogFrame } from '../../ui/DialogFrame';
 import type { RaisedColors } from '../../ui/RaisedButton';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { WideButton } from '../../ui/WideButton';
+import { lineName } from './announcement';
 
 const PLAY_AGAIN: RaisedColors = { top: '#DEF8FF', bottom: '#B1EFFF', base: '#7EBBCD' };
 const GO_TO_MENU: RaisedColors = { top: '#FFAAAA', bottom: '#FF6E6E', base: '#E90101' };
@@ -62,21 +63,10 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
   );
 }
 
-const LINE_NAMES: Record<string, string> = {
-  '0,1,2': 'the top row',
-  '3,4,5': 'the middle row',
-  '6,7,8': 'the bottom row',
-  '0,3,6': 'the left column',
-  '1,4,7': 'the middle column',
-  '2,5,8': 'the right column',
-  '0,4,8': 'the diagonal from the top left',
-  '2,4,6': 'the diagonal from the top right',
-};
-
 /** What a screen reader says for a result: the winner and the line, or a draw. */
 export function resultLabel(winner: 'X' | 'O' | null, line: readonly number[]): string {
   if (!winner) return 'Draw: no line of three';
-  const where = LINE_NAMES[line.join(',')];
+  const where = lineName(line);
   return where ? `${winner} won with ${where}` : `${winner} won`;
 }
 

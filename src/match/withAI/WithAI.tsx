@@ -14,11 +14,13 @@ import { Background } from '../../ui/Background';
 import { BarButton } from '../../ui/BarButton';
 import { DialogLayer } from '../../ui/DialogLayer';
 import { images } from '../../ui/images';
+import { LiveRegion } from '../../ui/LiveRegion';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
 import { useTapSound } from '../../app/useTapSound';
 import { gameModeProviderKey, playerMark } from '../game_mode_provider';
+import { announcement } from './announcement';
 import { Board } from './Board';
 import { ResultDialog, resultLabel } from './ResultDialog';
 import { ScorePanel } from './ScorePanel';
@@ -94,9 +96,14 @@ export function WithAI() {
             state._tapped(cell, playerMark(modes.symbol), modes);
           }}
         />
-        <AppText bold aria-live="polite" style={[styles.headline, { fontSize: height * 0.025 }]}>
-          {state.headline}
-        </AppText>
+        <LiveRegion
+          announcement={announcement(state, modes.mode, modes.symbol)}
+          style={styles.headline}
+        >
+          <AppText bold style={[styles.headlineText, { fontSize: height * 0.025 }]}>
+            {state.headline}
+          </AppText>
+        </LiveRegion>
         <View style={styles.spacer} />
         <View style={styles.toolbar}>
           <BarButton
@@ -172,7 +179,8 @@ export function WithAI() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 16, paddingTop: 8, gap: 10 },
-  headline: { textAlign: 'center', minHeight: 24 },
+  headline: { minHeight: 24, alignSelf: 'stretch' },
+  headlineText: { textAlign: 'center' },
   spacer: { flex: 1 },
   toolbar: {
     width: '100%',

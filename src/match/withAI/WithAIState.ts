@@ -57,6 +57,8 @@ export class WithAIState extends Observable {
   canTap = true;
   /** Pacing steps finished on this screen, whatever came of them (shown, held back, failed). */
   pacingStepsDone = 0;
+  /** The cell the robot took last in this game, until the person's next move (it is announced). */
+  lastRobotCell: number | null = null;
   readonly adsService: WithAIAdsService;
 
   readonly dialogs = new DialogStack<WithAIDialog>();
@@ -216,6 +218,7 @@ export class WithAIState extends Observable {
 
   _tapRobot(cell: number, robotMark: string): void {
     this.board[cell] = robotMark;
+    this.lastRobotCell = cell;
     this.filledCount += 1;
     this.oTurn = !this.oTurn;
     const verdict = this._checkWinner();
@@ -252,6 +255,7 @@ export class WithAIState extends Observable {
     if (!this.canTap || this._hasResult || this._disposed) return;
     if (this.board[cell] !== '') return;
     const robot = holder.mode === 'robot';
+    this.lastRobotCell = null;
     this.textIndex += 1;
     this.board[cell] = this.oTurn || robot ? mark : otherMark(mark);
     this.filledCount += 1;
@@ -289,6 +293,7 @@ export class WithAIState extends Observable {
     // PLAY AGAIN is reached only from a result, which never leaves a robot move pending.
     if (dropRobotMove) this._cancelRobotTimer();
     this.winningLine = [];
+    this.lastRobotCell = null;
     this._hasResult = false;
     // A win dialog still due belongs to the game just cleared: it must not cover the new one.
     this._winDialogTimer?.cancel();
