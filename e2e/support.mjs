@@ -43,10 +43,15 @@ export function sharedBrowser() {
  */
 export async function newDevice(
   browser,
-  { url = process.env.E2E_URL, viewport = phone, initScript = undefined } = {},
+  { url = process.env.E2E_URL, viewport = phone, initScript = undefined, contextOptions = {} } = {},
 ) {
   const mobile = viewport.width < 800;
-  const context = await browser.newContext({ viewport, isMobile: mobile, hasTouch: mobile });
+  const context = await browser.newContext({
+    viewport,
+    isMobile: mobile,
+    hasTouch: mobile,
+    ...contextOptions,
+  });
   const origin = new URL(url).origin;
   const blocked = [];
   await context.route('**/*', (route) => {
