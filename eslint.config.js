@@ -6,6 +6,7 @@ const prettier = require('eslint-config-prettier');
 const platformModules = [
   'expo-audio',
   '@react-native-async-storage/async-storage',
+  'expo-splash-screen',
   'expo-store-review',
   'expo-tracking-transparency',
   'ironsource-mediation',

@@ -84,11 +84,12 @@ export function Information({ onBack }: { onBack: () => void }) {
           <View style={styles.afterCards} />
         </View>
         <View style={styles.belowPanel} />
+        {/* A line of small print: it keeps a reading size on wide screens. */}
         <PressBounce
           onPress={open(() => openPrivacyPolicy(services.urlOpener))}
           accessibilityLabel="Privacy Policy"
         >
-          <AppText bold style={[styles.privacy, { fontSize: width * 0.045 }]}>
+          <AppText bold style={[styles.privacy, { fontSize: Math.min(width * 0.045, 20) }]}>
             Privacy Policy
           </AppText>
         </PressBounce>
