@@ -3,7 +3,9 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { HolderKey } from '../core/holder_scope';
 import type { Observable } from '../core/observable';
 import type { AppScope, AppServices } from '../platform/services';
+import { AudioManager } from '../sound/audio_manager';
 import type { MessageBarController, ShowMessage } from '../ui/MessageBar';
+import { PressFeedbackProvider } from '../ui/PressFeedback';
 import { useObservable } from '../ui/useObservable';
 
 interface AppContextValue {
@@ -19,7 +21,16 @@ export function AppContextProvider({
   children,
 }: AppContextValue & { children: ReactNode }) {
   const value = useMemo(() => ({ scope, messages }), [scope, messages]);
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  // Every press starts the tap sound first and does not wait: a failure only reaches the report.
+  const tapSound = useMemo(
+    () => () => void AudioManager.playInteractiveSound(scope).catch(scope.services.reportError),
+    [scope],
+  );
+  return (
+    <AppContext.Provider value={value}>
+      <PressFeedbackProvider value={tapSound}>{children}</PressFeedbackProvider>
+    </AppContext.Provider>
+  );
 }
 
 function useAppContext(): AppContextValue {
@@ -28,7 +39,7 @@ function useAppContext(): AppContextValue {
   return value;
 }
 
-/** The holder scope: the screen's place in the tree through which holders are found. */
+/** The holder scope: the screen's place in the tree through which holders are found (read once). */
 export function useScope(): AppScope {
   return useAppContext().scope;
 }
@@ -40,11 +51,6 @@ export function useServices(): AppServices {
 export function useShowMessage(): ShowMessage {
   const { messages } = useAppContext();
   return useMemo(() => (text: string, ms: number) => messages.show(text, ms), [messages]);
-}
-
-/** Reads a holder once: the caller is not re-rendered when it changes. */
-export function useHolder<T>(key: HolderKey<T, AppServices>): T {
-  return useScope().get(key);
 }
 
 /** Listens to a holder: the caller re-renders on every notification. */

@@ -41,15 +41,18 @@ export interface SquareButtonProps {
   onPress: () => void;
   /** A switch exposes its state and looks on only when it is exactly true; a button is always on. */
   checked?: boolean;
+  /** No tap sound before the action. */
+  silent?: boolean;
 }
 
 /** A 70 × 70 raised button: a switch when `checked` is given, else a plain button. */
-export function SquareButton({ label, icon, onPress, checked }: SquareButtonProps) {
+export function SquareButton({ label, icon, onPress, checked, silent }: SquareButtonProps) {
   const isSwitch = checked !== undefined;
   return (
     <RaisedButton
       colors={!isSwitch || checked === true ? buttonColors.on : buttonColors.off}
       onPress={onPress}
+      silent={silent}
       accessibilityLabel={label}
       role={isSwitch ? 'switch' : 'button'}
       checked={checked}
@@ -68,7 +71,7 @@ export interface SwitchesProps {
   onSound: () => void;
 }
 
-/** The music and sound switches, as both dialogs show them. */
+/** The music and sound switches, as both dialogs show them; they play no tap sound. */
 export function MusicAndSoundSwitches({ isMusicOn, isSoundOn, onMusic, onSound }: SwitchesProps) {
   return (
     <>
@@ -77,12 +80,14 @@ export function MusicAndSoundSwitches({ isMusicOn, isSoundOn, onMusic, onSound }
         icon={isMusicOn ? 'music-note' : 'music-off'}
         checked={isMusicOn}
         onPress={onMusic}
+        silent
       />
       <SquareButton
         label="Sound"
         icon={isSoundOn ? 'volume-up' : 'volume-off'}
         checked={isSoundOn}
         onPress={onSound}
+        silent
       />
     </>
   );

@@ -10,11 +10,14 @@ import {
 } from 'react-native';
 
 import { animateTo, useReducedMotion } from './motion';
+import { usePressAction } from './PressFeedback';
 
 export interface PressBounceProps {
   children: ReactNode;
   /** Runs when the finger is lifted over the control; absent for a control with no action. */
   onPress?: () => void;
+  /** No press feedback (no tap sound) before the action. */
+  silent?: boolean;
   accessibilityLabel?: string;
   role?: Role;
   /** For a toggle: whether it is on (a picked tile). */
@@ -32,6 +35,7 @@ export interface PressBounceProps {
 export function PressBounce({
   children,
   onPress,
+  silent,
   accessibilityLabel,
   role,
   pressed,
@@ -41,6 +45,7 @@ export function PressBounce({
 }: PressBounceProps) {
   const reduced = useReducedMotion();
   const scale = useState(() => new Animated.Value(1))[0];
+  const press = usePressAction(onPress, silent);
   // With reduced motion the control keeps its size: its end state is the size it started at.
   const to = (value: number) =>
     animateTo(scale, reduced ? 1 : value, {
@@ -55,7 +60,7 @@ export function PressBounce({
     <Pressable
       onPressIn={() => to(0.9)}
       onPressOut={() => to(1)}
-      onPress={onPress}
+      onPress={press}
       accessible={actsAsButton || accessibilityLabel !== undefined}
       role={role ?? (actsAsButton ? 'button' : undefined)}
       aria-label={accessibilityLabel}

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePressAction } from './PressFeedback';
+
 /** A face shading from `top` to `bottom` over a darker `base` that shows below it. */
 export interface RaisedColors {
   top: string;
@@ -14,6 +16,8 @@ const DEPTH = 5;
 export interface RaisedButtonProps {
   colors: RaisedColors;
   onPress: () => void;
+  /** No press feedback (no tap sound) before the action. */
+  silent?: boolean;
   children: ReactNode;
   accessibilityLabel: string;
   role?: 'button' | 'switch';
@@ -28,6 +32,7 @@ export interface RaisedButtonProps {
 export function RaisedButton({
   colors,
   onPress,
+  silent,
   children,
   accessibilityLabel,
   role = 'button',
@@ -38,12 +43,13 @@ export function RaisedButton({
   style,
 }: RaisedButtonProps) {
   const [pressed, setPressed] = useState(false);
+  const press = usePressAction(onPress, silent);
   return (
     <Pressable
       role={role}
       aria-label={accessibilityLabel}
       aria-checked={role === 'switch' ? checked : undefined}
-      onPress={onPress}
+      onPress={press}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       style={[{ width, height: height + DEPTH }, style]}

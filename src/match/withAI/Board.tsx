@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { animateTo, useReducedMotion } from '../../ui/motion';
+import { usePressAction } from '../../ui/PressFeedback';
 
 const BLUE = '#BAEAFF';
 const GREEN = '#B2FFB3';
@@ -59,11 +60,13 @@ function Cell(props: {
     // A cleared cell is blank at once; a new mark fades in.
     animateTo(opacity, mark === '' ? 0 : 1, { duration: 500, reduced: reduced || mark === '' });
   }, [mark, opacity, reduced]);
+  // The tap sound plays also for a tap that the game then ignores.
+  const press = usePressAction(() => onTap(index));
   return (
     <Pressable
       role="button"
       aria-label={cellLabel(index, mark)}
-      onPress={() => onTap(index)}
+      onPress={press}
       style={[
         styles.cell,
         {

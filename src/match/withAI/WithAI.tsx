@@ -18,7 +18,6 @@ import { LiveRegion } from '../../ui/LiveRegion';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
-import { useTapSound } from '../../app/useTapSound';
 import { gameModeProviderKey, playerMark } from '../game_mode_provider';
 import { announcement } from './announcement';
 import { Board } from './Board';
@@ -53,7 +52,6 @@ export function WithAI() {
     return () => cancelAnimationFrame(frame);
   }, [state]);
 
-  const tap = useTapSound();
   const goHome = () => navigation.openOnTop('PlayScreen');
 
   const h = Math.min(height, 1200);
@@ -91,10 +89,7 @@ export function WithAI() {
           size={boardSize}
           spacing={Math.min(width, 600) * 0.025}
           markSize={h * 0.08}
-          onTap={(cell) => {
-            tap();
-            state._tapped(cell, playerMark(modes.symbol), modes);
-          }}
+          onTap={(cell) => state._tapped(cell, playerMark(modes.symbol), modes)}
         />
         <LiveRegion
           announcement={announcement(state, modes.mode, modes.symbol)}
@@ -109,25 +104,17 @@ export function WithAI() {
           <BarButton
             size={toolbarButton}
             label="Share"
-            onPress={() => (tap(), void shareButton(services.shareSheet, config.shareLink))}
+            onPress={() => void shareButton(services.shareSheet, config.shareLink)}
           >
             <Image source={images.sendNew} style={icon} tintColor="#FFFFFF" alt="" />
           </BarButton>
-          <BarButton
-            size={toolbarButton}
-            label="Restart"
-            onPress={() => (tap(), void state.resetGame())}
-          >
+          <BarButton size={toolbarButton} label="Restart" onPress={() => void state.resetGame()}>
             <Image source={images.refresh} style={icon} tintColor="#FFFFFF" alt="" />
           </BarButton>
-          <BarButton size={toolbarButton} label="Home" onPress={() => (tap(), goHome())}>
+          <BarButton size={toolbarButton} label="Home" onPress={goHome}>
             <Image source={images.homeTwo} style={icon} tintColor="#FFFFFF" alt="" />
           </BarButton>
-          <BarButton
-            size={toolbarButton}
-            label="Settings"
-            onPress={() => (tap(), state.openSettings())}
-          >
+          <BarButton size={toolbarButton} label="Settings" onPress={() => state.openSettings()}>
             <Image source={images.settingTwo} style={icon} tintColor="#FFFFFF" alt="" />
           </BarButton>
         </View>
@@ -161,8 +148,8 @@ export function WithAI() {
                 content: (
                   <ResultDialog
                     winner={winner}
-                    onPlayAgain={() => (tap(), void state.playAgain(id))}
-                    onGoToMenu={() => (tap(), goHome())}
+                    onPlayAgain={() => void state.playAgain(id)}
+                    onGoToMenu={goHome}
                   />
                 ),
                 dismissible: false,

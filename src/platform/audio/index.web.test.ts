@@ -1,41 +1,7 @@
-import { createAudioPlayer } from './index.web';
+import { createWebAudioPlayer } from './index.web';
+import type { SoundName } from './types';
 
-// A stand-in for expo-audio's web player, as far as the adapter leans on it: it plays through an
-// HTML audio element, drops the promise of that element's play(), and makes a new element on replace.
-jest.mock('expo-audio', () => ({ createAudioPlayer: () => mockWebPlayer() }));
-
-const mockPlayers: { media: HTMLAudioElement }[] = [];
-
-function mockWebPlayer() {
-  const player = {
-    media: document.createElement('audio'),
-    isPlaying: false,
-    get loop() {
-      return player.media.loop;
-    },
-    set loop(value: boolean) {
-      player.media.loop = value;
-    },
-    play() {
-      void player.media.play();
-      player.isPlaying = true;
-    },
-    pause() {
-      player.media.pause();
-      player.isPlaying = false;
-    },
-    replace() {
-      const wasPlaying = player.isPlaying;
-      player.media = document.createElement('audio');
-      if (wasPlaying) player.play();
-    },
-    seekTo: async (seconds: number) => {
-      player.media.currentTime = seconds;
-    },
-  };
-  mockPlayers.push(player);
-  return player;
-}
+const createAudioPlayer = () => createWebAudioPlayer((name: SoundName) => `/assets/${name}.mp3`);
 
 const refusal = () =>
   Object.assign(new Error('play() needs a gesture first'), { name: 'NotAllowedError' });
@@ -112,10 +78,35 @@ it('takes a play cut off by the next load as no failure, and reports any other',
   await expect(pop.play()).rejects.toThrow('no supported source');
 });
 
-it('keeps the repeat across loads, though each load makes a new element', async () => {
+it('keeps the repeat across loads of the music', async () => {
+  browserPlay.mockImplementation(() => Promise.resolve());
   const player = await startMusic();
   await player.load('backgroundMusic');
-  expect(mockPlayers.at(-1)?.media.loop).toBe(true);
+  await player.play();
+  const [first, second] = browserPlay.mock.contexts as HTMLAudioElement[];
+  expect(second).toBe(first);
+  expect([second?.loop, second?.src]).toEqual([
+    true,
+    'http://localhost/assets/backgroundMusic.mp3',
+  ]);
+});
+
+it('plays each pop from the start on the one element of that sound', async () => {
+  browserPlay.mockImplementation(() => Promise.resolve());
+  const pop = createAudioPlayer();
+  const positions: number[] = [];
+  for (let i = 0; i < 2; i++) {
+    await pop.load('SoundPop');
+    await pop.play();
+    const element = browserPlay.mock.contexts.at(-1) as HTMLAudioElement;
+    positions.push(element.currentTime);
+    // The pop has sounded for a moment before the next press.
+    element.currentTime = 0.05;
+  }
+  expect(positions).toEqual([0, 0]);
+  const [first, second] = browserPlay.mock.contexts as HTMLAudioElement[];
+  expect(second).toBe(first);
+  expect(first?.loop).toBe(false);
 });
 
 it('leaves the player stopped at the start after a load, for the caller to play', async () => {

@@ -1,4 +1,4 @@
-import { createAudioPlayer as createExpoPlayer, type AudioPlayer as ExpoPlayer } from 'expo-audio';
+import { Asset } from 'expo-asset';
 
 import { AutoplayRetry, playFailureOf } from './autoplay';
 import { soundSources } from './sources';
@@ -13,78 +13,68 @@ const autoplay = new AutoplayRetry<object>((onGesture) => {
   }
 });
 
-/**
- * expo-audio's web player calls HTMLMediaElement.play() and drops its promise, so a refusal would
- * surface as an unhandled rejection. Catch that promise for the length of the call.
- */
-function playCatching(player: ExpoPlayer): Promise<void> | undefined {
-  const media = (player as unknown as { media?: unknown }).media;
-  if (typeof HTMLMediaElement === 'undefined' || !(media instanceof HTMLMediaElement)) {
-    player.play();
-    return undefined;
-  }
-  const hadOwnPlay = Object.prototype.hasOwnProperty.call(media, 'play');
-  const ownPlay = media.play;
-  let started: Promise<void> | undefined;
-  media.play = () => {
-    started = ownPlay.call(media);
-    return started;
-  };
-  try {
-    player.play();
-  } finally {
-    if (hadOwnPlay) media.play = ownPlay;
-    else delete (media as { play?: unknown }).play;
-  }
-  return started;
-}
+/** Where the bundler put a packaged sound. */
+const packagedUri = (name: SoundName): string => Asset.fromModule(soundSources[name]).uri;
 
-/** The web: expo-audio over HTML audio, with the browser's autoplay refusal handled quietly. */
-export const createAudioPlayer: CreateAudioPlayer = () => {
-  let player: ExpoPlayer | undefined;
-  let sound: SoundName | undefined;
+/**
+ * The web player over HTML audio elements of its own, one per sound, made at its first load and
+ * reused: a load rewinds it. Owning the element, it sees the promise of every play(), so the
+ * browser's autoplay refusal is handled here and never becomes an unhandled rejection.
+ */
+export function createWebAudioPlayer(uriOf: (name: SoundName) => string): AudioPlayer {
+  const elements = new Map<SoundName, HTMLAudioElement>();
+  let current: { sound: SoundName; element: HTMLAudioElement } | undefined;
   let repeat = false;
-  const web = () => (player ??= createExpoPlayer(null));
   const self = {};
 
+  function elementFor(sound: SoundName): HTMLAudioElement {
+    let element = elements.get(sound);
+    if (!element) {
+      element = new Audio(uriOf(sound));
+      // The whole file is fetched at once, so the first play does not wait for the network.
+      element.preload = 'auto';
+      elements.set(sound, element);
+    }
+    return element;
+  }
+
   async function start(): Promise<void> {
-    const p = web();
+    if (!current) return;
+    const { sound, element } = current;
     const ticket = autoplay.supersede(self);
     try {
-      await playCatching(p);
+      await element.play();
     } catch (error) {
       const failure = playFailureOf(error);
       if (failure === 'failed') throw error;
       if (failure === 'refused' && autoplay.isCurrent(self, ticket)) {
-        // Leaves the player's own bookkeeping as "not playing", so a replace cannot replay it.
-        p.pause();
         // A retry has no caller left to tell; one that fails leaves the music off, as before.
         autoplay.refused(self, ticket, sound, () => void start().catch(() => undefined));
       }
     }
   }
 
-  const audio: AudioPlayer = {
-    async load(name) {
-      const p = web();
+  return {
+    async load(sound) {
       autoplay.supersede(self);
-      // A replace resumes a playing player by itself, outside our catch: halt first, the caller plays.
-      p.pause();
-      p.replace(soundSources[name]);
-      sound = name;
-      // Each replace makes a new media element, which forgets loop.
-      if (repeat) p.loop = true;
-      await p.seekTo(0);
+      current?.element.pause();
+      const element = elementFor(sound);
+      element.pause();
+      element.loop = repeat;
+      element.currentTime = 0;
+      current = { sound, element };
     },
     async setRepeatAll() {
       repeat = true;
-      web().loop = true;
+      if (current) current.element.loop = true;
     },
     play: start,
     async stop() {
       autoplay.supersede(self);
-      web().pause();
+      current?.element.pause();
     },
   };
-  return audio;
-};
+}
+
+/** The web: our own HTML audio, with the browser's autoplay refusal handled quietly. */
+export const createAudioPlayer: CreateAudioPlayer = () => createWebAudioPlayer(packagedUri);

@@ -2,7 +2,6 @@ import { backgroundMusicManagerKey } from '../../sound/music_provider';
 import { interactionSoundManagerKey } from '../../sound/interactive_sound_provider';
 import { useScope, useShowMessage } from '../../app/AppContext';
 import { useScreenState } from '../../app/useScreenState';
-import { useTapSound } from '../../app/useTapSound';
 import { MusicAndSoundSwitches, SettingsWideButton, buttonColors } from '../SettingsButtons';
 import { SettingsFrame } from '../SettingsFrame';
 import { HomeSettingsState } from './HomeSettingsState';
@@ -11,7 +10,6 @@ import { HomeSettingsState } from './HomeSettingsState';
 export function HomeSettings() {
   const scope = useScope();
   const showMessage = useShowMessage();
-  const tap = useTapSound();
   const { services } = scope;
   // One fresh state per opening, so the switches start on until the store has been read.
   const state = useScreenState(
@@ -28,7 +26,6 @@ export function HomeSettings() {
   );
 
   const outgoing = (action: () => Promise<void>) => () => {
-    tap();
     action().catch(services.reportError);
     state.redraw();
   };

@@ -2,7 +2,6 @@ import { backgroundMusicManagerKey } from '../../sound/music_provider';
 import { interactionSoundManagerKey } from '../../sound/interactive_sound_provider';
 import { useScope } from '../../app/AppContext';
 import { useScreenState } from '../../app/useScreenState';
-import { useTapSound } from '../../app/useTapSound';
 import {
   MusicAndSoundSwitches,
   SquareButton,
@@ -21,7 +20,6 @@ export interface SettingsProps {
 /** The pause dialog of a match; its opener draws the barrier and closes it on a tap outside. */
 export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
   const scope = useScope();
-  const tap = useTapSound();
   // One fresh state per opening, so the switches start on until the store has been read.
   const state = useScreenState(
     () =>
@@ -43,7 +41,6 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
             icon="play-arrow"
             colors={buttonColors.orange}
             onPress={() => {
-              tap();
               onClose();
             }}
           />
@@ -52,7 +49,6 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
             icon="refresh"
             colors={buttonColors.green}
             onPress={() => {
-              tap();
               state._resetGame();
               onClose();
             }}
@@ -62,7 +58,6 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
             icon="home"
             colors={buttonColors.red}
             onPress={() => {
-              tap();
               // The dialog stays open beneath the new home screen.
               onHome();
               state.redraw();
@@ -78,7 +73,7 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
             onMusic={() => void state.toggleMusicSettings()}
             onSound={() => state.toggleSoundSettings()}
           />
-          <SquareButton label="Star" icon="star" onPress={() => state.redraw()} />
+          <SquareButton label="Star" icon="star" onPress={() => state.redraw()} silent />
         </>
       }
     />

@@ -11,7 +11,6 @@ import { images } from '../../ui/images';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
-import { useTapSound } from '../../app/useTapSound';
 import {
   developers,
   informationLinks,
@@ -31,18 +30,15 @@ const photos: Record<DeveloperPhoto, ImageSourcePropType> = {
 /** The credits screen: the three developers and their profile links, over the doodle picture. */
 export function Information({ onBack }: { onBack: () => void }) {
   const services = useServices();
-  const tap = useTapSound();
   const { width, height } = useScreenSize();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const links = useScreenState(() => informationLinks(services.urlOpener));
 
   const back = () => {
     redraw();
-    tap();
     onBack();
   };
   const open = (operation: () => Promise<void>) => () => {
-    tap();
     // Nobody waits for a link: a failure is only the platform's report, never the person's.
     operation().catch(services.reportError);
     redraw();

@@ -58,7 +58,7 @@ export function AgeVerification() {
           style={[styles.field, wide, { fontSize: text ? 16 : small }]}
         />
         <View style={{ height: small }} />
-        <PressBounce onPress={() => void state._submitAge(text)} accessibilityLabel="SUBMIT">
+        <PressBounce onPress={() => void state._submitAge(text)} accessibilityLabel="SUBMIT" silent>
           <View style={[styles.submit, wide, { height: height * 0.08 }]}>
             <AppText bold style={{ color: '#FFFFFF', fontSize: small }}>
               SUBMIT

@@ -10,7 +10,6 @@ import { palette } from '../../ui/palette';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
-import { useTapSound } from '../../app/useTapSound';
 import { useAppNavigation } from '../../app/navigation';
 import { ChooseSideState } from './ChooseSideState';
 
@@ -24,7 +23,6 @@ export function ChooseSideScreen() {
   const navigation = useAppNavigation();
   const { width, height } = useScreenSize();
   const state = useScreenState(() => new ChooseSideState(modes));
-  const tap = useTapSound();
   const inset = { marginHorizontal: width * 0.0533 };
   const radius = height * 0.0267;
   const mark = height * 0.08;
@@ -33,7 +31,6 @@ export function ChooseSideScreen() {
     <PressBounce
       key={value}
       onPress={() => {
-        tap();
         act();
       }}
       accessibilityLabel={value}
@@ -97,7 +94,6 @@ export function ChooseSideScreen() {
             <View style={styles.gap} />
             <PressBounce
               onPress={() => {
-                tap();
                 navigation.openOnTop('WithAI');
               }}
               accessibilityLabel="PLAY"

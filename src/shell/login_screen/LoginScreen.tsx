@@ -9,7 +9,6 @@ import { Background } from '../../ui/Background';
 import { images } from '../../ui/images';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
-import { useTapSound } from '../../app/useTapSound';
 import { useAppNavigation } from '../../app/navigation';
 
 /** The mode selection: against the robot or against a friend on this device. */
@@ -17,7 +16,6 @@ export function LoginScreen() {
   const modes = useListenedHolder(gameModeProviderKey);
   const navigation = useAppNavigation();
   const { height } = useScreenSize();
-  const tap = useTapSound();
   return (
     <SafeAreaView style={styles.screen}>
       <Background />
@@ -31,7 +29,6 @@ export function LoginScreen() {
           gradient={['#C9F0FF', '#7FD6FB']}
           right={images.robotSecond}
           onPress={() => {
-            tap();
             modes.setMode('robot');
             navigation.openOnTop('ChooseSideScreen');
           }}
@@ -42,7 +39,6 @@ export function LoginScreen() {
           gradient={['#D4FFD0', '#8BE88A']}
           right={images.onlyMan}
           onPress={() => {
-            tap();
             modes.setMode('human');
             modes.setSymbol('O');
             navigation.openOnTop('WithAI');

@@ -36,6 +36,7 @@ export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
       </AppText>
       <PressBounce
         onPress={onWatchAd}
+        silent
         accessibilityLabel="Watch Ad"
         style={{ alignSelf: 'stretch', marginTop: height * 0.05, marginHorizontal: m }}
       >

@@ -13,9 +13,9 @@ import { DialogLayer } from '../../ui/DialogLayer';
 import { images } from '../../ui/images';
 import { useReducedMotion } from '../../ui/motion';
 import { PressBounce } from '../../ui/PressBounce';
+import { usePressAction } from '../../ui/PressFeedback';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
-import { useTapSound } from '../../app/useTapSound';
 import { useAppNavigation, useBackClosesDialogs } from '../../app/navigation';
 import { NoAdsDialog } from './NoAdsDialog';
 import { PlayScreenState } from './PlayScreenState';
@@ -38,8 +38,8 @@ export function PlayScreen() {
   );
   useBackClosesDialogs(state.dialogs);
 
-  const tap = useTapSound();
   const still = useReducedMotion();
+  const openModes = usePressAction(() => navigation.openOnTop('LoginScreen'));
   const button = height * 0.08;
   return (
     <SafeAreaView style={styles.screen}>
@@ -61,22 +61,15 @@ export function PlayScreen() {
           />
         </PressBounce>
         <View style={{ height: 40 }} />
-        <Pressable
-          role="button"
-          aria-label="Play"
-          onPress={() => {
-            tap();
-            navigation.openOnTop('LoginScreen');
-          }}
-        >
+        <Pressable role="button" aria-label="Play" onPress={openModes}>
           <LottiePlayer source={animationPlay} size={height * 0.2667} still={still} />
         </Pressable>
       </View>
       <View style={styles.bar}>
-        <BarButton size={button} label="Share" onPress={() => (tap(), void state.shareButton())}>
+        <BarButton size={button} label="Share" onPress={() => void state.shareButton()}>
           <Image source={images.sendNew} style={icon(height * 0.05)} tintColor="#FFFFFF" alt="" />
         </BarButton>
-        <BarButton size={button} label="Settings" onPress={() => (tap(), state.openSettings())}>
+        <BarButton size={button} label="Settings" onPress={() => state.openSettings()}>
           <Image
             source={images.settingTwo}
             style={icon(height * 0.05)}
@@ -84,7 +77,7 @@ export function PlayScreen() {
             alt=""
           />
         </BarButton>
-        <BarButton size={button} label="No ads" onPress={() => (tap(), state.dialogAdHour())}>
+        <BarButton size={button} label="No ads" onPress={() => state.dialogAdHour()}>
           <Image
             source={images.removeAds}
             style={icon(height * 0.056)}
@@ -95,7 +88,7 @@ export function PlayScreen() {
         <BarButton
           size={button}
           label="Information"
-          onPress={() => (tap(), navigation.openOnTop('Information'))}
+          onPress={() => navigation.openOnTop('Information')}
         >
           <MaterialIcons name="info" size={height * 0.056} color="#FFFFFF" />
         </BarButton>
