@@ -114,7 +114,7 @@ module.exports = defineConfig([
   {
     // State modules are plain TypeScript: no UI toolkit, no native module.
     files: ['src/**/*.ts'],
-    ignores: ['src/platform/**', 'src/ui/**', 'src/app/**', 'src/**/*.test.ts'],
+    ignores: ['src/platform/**', 'src/ui/**', 'src/app/**', 'src/testing/**', 'src/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

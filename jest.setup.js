@@ -11,3 +11,18 @@ jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+
+// A vector icon sets its state once its font has loaded, after whatever the test awaited: React
+// then warns that an update to `Icon` was not wrapped in act. That one warning says nothing about
+// the code under test; every other error still shows.
+const consoleError = console.error;
+console.error = (...args) => {
+  const [message, component] = args;
+  if (
+    typeof message === 'string' &&
+    message.startsWith('An update to %s inside a test was not wrapped in act') &&
+    component === 'Icon'
+  )
+    return;
+  consoleError(...args);
+};

@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { realTimers } from './core/timers';
 import { gameModeProviderKey } from './match/game_mode_provider';
 import { FakeLevelPlay } from './platform/levelplay/fake';
-import { testServices } from './testing/app';
+import { testServices } from './testing/services';
 import { renderApp } from './testing/render_app';
 
 // React's StrictMode mounts every screen, unmounts it and mounts it again with the same state.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { realTimers } from './core/timers';
 import type { ScreenName } from './app/navigation';
 import { gameModeProviderKey } from './match/game_mode_provider';
-import { testServices } from './testing/app';
+import { testServices } from './testing/services';
 import { renderApp } from './testing/render_app';
 
 type Control = [role: 'button' | 'switch', name: string];

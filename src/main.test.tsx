@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { createAppEntry } from './main';
 import { FakeLevelPlay, type SdkCallName, type SdkFailure } from './platform/levelplay/fake';
-import { testServices } from './testing/app';
+import { testServices } from './testing/services';
 
 const splashShown = () => screen.queryByRole('progressbar', { name: 'Loading' }) !== null;
 

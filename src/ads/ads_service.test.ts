@@ -8,6 +8,7 @@ import { AdsService } from './ads_service';
 import { LevelPlayInterstitialImpl } from './levelplay_interstitial';
 import { LevelPlayRewardedImpl } from './levelplay_rewarded';
 import { LevelPlayRewardedManualImpl } from './levelplay_rewarded_manual';
+import { flush } from '../testing/flush';
 
 const appKey = '1a2b3c4d5';
 
@@ -56,7 +57,7 @@ describe('initIronSource', () => {
       const { sdk, ads } = setUp({ age: 9 });
       const release = sdk.hold(step);
       const run = ads.initIronSource();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await flush();
       expect(sdk.callNames).toEqual(names.slice(0, index + 1));
       release();
       await run;

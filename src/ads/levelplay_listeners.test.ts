@@ -4,6 +4,7 @@ import { fakePreferences } from '../platform/preferences/fake';
 import { noTrackingPermission } from '../platform/tracking/off';
 import { AdsService } from './ads_service';
 import { RewardedAdStream } from './rewarded_ad_stream';
+import { flush } from '../testing/flush';
 
 const info: AdInfo = { adNetwork: 'test' };
 const placement: RewardPlacement = {
@@ -14,7 +15,6 @@ const placement: RewardPlacement = {
 const error: AdError = { errorCode: 509, message: 'no fill' };
 
 /** Lets pending promise jobs (reward delivery, load requests) run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const subscriptions: { cancel(): void }[] = [];
 function subscribe(): jest.Mock {
@@ -45,7 +45,7 @@ describe('listener callbacks', () => {
     const sdk = await startedSdk();
     const handler = subscribe();
     await sdk.emitRewarded('onAdRewarded', placement, info);
-    await settle();
+    await flush();
     expect(handler).toHaveBeenCalledTimes(1);
     expect(sdk.callNames).toEqual(['loadRewardedVideo']);
   });
@@ -78,7 +78,7 @@ describe('listener callbacks', () => {
     const sdk = await startedSdk();
     const handler = subscribe();
     await emit(sdk);
-    await settle();
+    await flush();
     expect(sdk.callNames).toEqual(requests);
     expect(handler).not.toHaveBeenCalled();
   });
@@ -106,7 +106,7 @@ describe('listener callbacks', () => {
         const sdk = await startedSdk();
         sdk.fail(load, failure);
         await expect(emit(sdk)).resolves.toBeUndefined();
-        await settle();
+        await flush();
         expect(sdk.callNames).toEqual([load]);
       }
     },
@@ -117,7 +117,7 @@ describe('listener callbacks', () => {
     sdk.fail('loadRewardedVideo');
     const handler = subscribe();
     await sdk.emitRewarded('onAdRewarded', placement, info);
-    await settle();
+    await flush();
     expect(handler).toHaveBeenCalledTimes(1);
   });
 });
@@ -130,7 +130,7 @@ describe('RewardedAdStream', () => {
     const second = subscribe();
     emit();
     expect(first).not.toHaveBeenCalled();
-    await settle();
+    await flush();
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
   });
@@ -138,10 +138,10 @@ describe('RewardedAdStream', () => {
   test('an event with nobody subscribed is lost, not replayed to a later subscriber', async () => {
     emit();
     const late = subscribe();
-    await settle();
+    await flush();
     expect(late).not.toHaveBeenCalled();
     emit();
-    await settle();
+    await flush();
     expect(late).toHaveBeenCalledTimes(1);
   });
 
@@ -152,7 +152,7 @@ describe('RewardedAdStream', () => {
     emit();
     subscription.cancel();
     emit();
-    await settle();
+    await flush();
     expect(gone).not.toHaveBeenCalled();
     expect(kept).toHaveBeenCalledTimes(2);
   });

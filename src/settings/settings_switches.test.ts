@@ -3,6 +3,7 @@ import type { ObtainPreferences } from '../platform/preferences/types';
 import { HomeSettingsState } from './home_settings/HomeSettingsState';
 import { SettingsState } from './in_game_settings/SettingsState';
 import type { SettingsSwitches, SongControl } from './settings_switches';
+import { flush } from '../testing/flush';
 
 /** A sound manager that keeps what it was told; `fails` makes both calls reject. */
 function fakeManager(fails = false) {
@@ -41,6 +42,30 @@ function heldWrites(inner: ObtainPreferences) {
   return { obtain, release };
 }
 
+/** Every request for the store waits until the test answers it, in whatever order it likes. */
+function heldRequests(inner: ObtainPreferences) {
+  const waiting = new Map<number, () => void>();
+  let count = 0;
+  const obtain: ObtainPreferences = () =>
+    new Promise((resolve, reject) => {
+      waiting.set(count++, () => void inner().then(resolve, reject));
+    });
+  async function answer(request: number) {
+    waiting.get(request)!();
+    waiting.delete(request);
+    await flush();
+  }
+  /** Answers every request but one, including those the answers lead to. */
+  async function answerAllBut(kept: number) {
+    for (;;) {
+      const next = [...waiting.keys()].find((request) => request !== kept);
+      if (next === undefined) return;
+      await answer(next);
+    }
+  }
+  return { obtain, answer, answerAllBut, nextRequest: () => count };
+}
+
 type Dialog = 'in-game' | 'home';
 
 function openDialog(dialog: Dialog, preferences: ObtainPreferences, managerFails = false) {
@@ -60,8 +85,6 @@ function openDialog(dialog: Dialog, preferences: ObtainPreferences, managerFails
   state.start();
   return { state, music, sound, reported };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const shown = (state: SettingsSwitches, which: 'music' | 'sound') =>
   which === 'music' ? state.isMusicOn : state.isSoundOn;
@@ -96,7 +119,7 @@ describe('the music and sound switches', () => {
       const manager = which === 'music' ? music : sound;
 
       expect(shown(state, which)).toBe(true);
-      await settle();
+      await flush();
       expect(shown(state, which)).toBe(read);
 
       let toggled = false;
@@ -105,13 +128,13 @@ describe('the music and sound switches', () => {
       expect(manager.told).toEqual([told]);
       expect(other.told).toEqual([]);
       expect(shown(state, which)).toBe(!read);
-      await settle();
+      await flush();
       // The next tap sound or music decision reads the new value at once.
       expect((await prefs()).getBool(which)).toBe(!read);
       expect(toggled).toBe(!waits);
 
       writes.release();
-      await settle();
+      await flush();
       expect(toggled).toBe(true);
       expect(prefs.persisted()[which]).toBe(!read);
       expect(reported).toEqual([]);
@@ -123,7 +146,7 @@ describe('the music and sound switches', () => {
     async (dialog) => {
       const prefs = fakePreferences({ music: false, sound: true });
       const { state } = openDialog(dialog, prefs);
-      await settle();
+      await flush();
       await expect(state.getMusicSettings()).resolves.toBe(false);
       await expect(state.getSoundSettings()).resolves.toBe(true);
       expect([state.isMusicOn, state.isSoundOn]).toEqual([false, true]);
@@ -135,10 +158,10 @@ describe('the music and sound switches', () => {
     async (dialog) => {
       const prefs = fakePreferences({ sound: false });
       const { state, sound } = openDialog(dialog, prefs);
-      await settle();
+      await flush();
       state.toggleSoundSettings();
       state.toggleSoundSettings();
-      await settle();
+      await flush();
       expect(state.isSoundOn).toBe(false);
       expect(sound.told).toEqual(['playSong', 'stopSong']);
       expect(prefs.persisted().sound).toBe(false);
@@ -150,10 +173,10 @@ describe('the music and sound switches', () => {
     async ({ dialog, which, waits }) => {
       const prefs = fakePreferences({}, { failWrites: true });
       const { state, reported } = openDialog(dialog, prefs);
-      await settle();
+      await flush();
       const result = Promise.resolve(toggle(state, which));
       if (waits) await expect(result).rejects.toThrow('write failed');
-      await settle();
+      await flush();
       expect(shown(state, which)).toBe(false);
       expect(prefs.persisted()[which]).toBeUndefined();
       // A save nobody waits for ends up in the platform's report; an awaited one fails the toggle.
@@ -166,33 +189,41 @@ describe('the music and sound switches', () => {
     async (dialog) => {
       const prefs = fakePreferences({ music: false, sound: false }, { failLoads: true });
       const { state, reported } = openDialog(dialog, prefs);
-      await settle();
+      await flush();
       expect([state.isMusicOn, state.isSoundOn]).toEqual([true, true]);
       expect(reported.length).toBeGreaterThan(0);
     },
   );
 
-  it.each(['in-game', 'home'] as const)(
-    '%s: a flip before the read completes is not undone by it',
-    async (dialog) => {
-      const prefs = fakePreferences({ music: true });
-      const { state } = openDialog(dialog, prefs);
-      // The store is still loading: the person turns the music off.
-      void Promise.resolve(state.toggleMusicSettings()).catch(() => {});
-      await settle();
-      expect(state.isMusicOn).toBe(false);
-      expect(prefs.persisted().music).toBe(false);
-    },
-  );
+  it.each(
+    (['in-game', 'home'] as const).flatMap((dialog) =>
+      (['music', 'sound'] as const).map((which) => [dialog, which] as const),
+    ),
+  )('%s %s: a flip before the reads complete is not undone by them', async (dialog, which) => {
+    const other = which === 'music' ? 'sound' : 'music';
+    const prefs = fakePreferences({ [which]: true, [other]: false });
+    const held = heldRequests(prefs);
+    const { state } = openDialog(dialog, held.obtain);
+    // The opening's reads are under way: the person turns the switch off, which saves.
+    const save = held.nextRequest();
+    void Promise.resolve(toggle(state, which)).catch(() => {});
+    // The reads are answered first, each with the value stored before the flip; the save last.
+    await held.answerAllBut(save);
+    expect(shown(state, which)).toBe(false);
+    // The reads still set the switch nobody touched.
+    expect(shown(state, other)).toBe(false);
+    await held.answer(save);
+    expect(prefs.persisted()[which]).toBe(false);
+  });
 
   it.each(['in-game', 'home'] as const)(
     '%s: a failing manager is reported and the switch still flips',
     async (dialog) => {
       const { state, reported } = openDialog(dialog, fakePreferences(), true);
-      await settle();
+      await flush();
       void Promise.resolve(state.toggleMusicSettings());
       state.toggleSoundSettings();
-      await settle();
+      await flush();
       expect([state.isMusicOn, state.isSoundOn]).toEqual([false, false]);
       expect(reported).toEqual([new Error('manager failed'), new Error('manager failed')]);
     },
@@ -206,14 +237,14 @@ describe('the music and sound switches', () => {
     async (first, second) => {
       const prefs: FakePreferences = fakePreferences();
       const a = openDialog(first, prefs);
-      await settle();
+      await flush();
       void Promise.resolve(a.state.toggleMusicSettings());
       a.state.toggleSoundSettings();
       a.state.toggleSoundSettings();
-      await settle();
+      await flush();
       const b = openDialog(second, prefs);
       expect([b.state.isMusicOn, b.state.isSoundOn]).toEqual([true, true]);
-      await settle();
+      await flush();
       expect([b.state.isMusicOn, b.state.isSoundOn]).toEqual([false, true]);
     },
   );

@@ -1,7 +1,7 @@
 import { HolderScope } from '../core/holder_scope';
 import { FakeAudio, type FakeAudioPlayer } from '../platform/audio/fake';
 import { fakePreferences, type PreferenceValues } from '../platform/preferences/fake';
-import type { AppServices } from '../platform/services';
+import { testServices } from '../testing/services';
 import { AudioManager } from './audio_manager';
 import { interactionSoundManagerKey } from './interactive_sound_provider';
 import { backgroundMusicManagerKey } from './music_provider';
@@ -9,11 +9,7 @@ import { backgroundMusicManagerKey } from './music_provider';
 // The sound units reach only the store and the audio player of the services.
 function soundScope(stored: PreferenceValues = {}, audio = new FakeAudio()) {
   const preferences = fakePreferences(stored);
-  const services = {
-    preferences,
-    createAudioPlayer: audio.createAudioPlayer,
-  } as Partial<AppServices>;
-  const scope = new HolderScope(services as AppServices);
+  const scope = new HolderScope(testServices({ preferences, audio }));
   const popPlayer = () => scope.get(interactionSoundManagerKey).soundPlayer as FakeAudioPlayer;
   const musicPlayer = () => scope.get(backgroundMusicManagerKey).soundPlayer as FakeAudioPlayer;
   return { scope, preferences, audio, popPlayer, musicPlayer };

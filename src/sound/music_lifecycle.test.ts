@@ -2,7 +2,7 @@ import { HolderScope } from '../core/holder_scope';
 import { FakeAudio, type FakeAudioPlayer } from '../platform/audio/fake';
 import { FakeLifecycle } from '../platform/lifecycle/fake';
 import { fakePreferences, type PreferenceValues } from '../platform/preferences/fake';
-import type { AppServices } from '../platform/services';
+import { testServices } from '../testing/services';
 import { AudioManager } from './audio_manager';
 import { musicLifecycleRule } from './music_lifecycle';
 import { backgroundMusicManagerKey } from './music_provider';
@@ -11,11 +11,7 @@ import { backgroundMusicManagerKey } from './music_provider';
 async function homeScreenScope(stored: PreferenceValues) {
   const preferences = fakePreferences(stored);
   const audio = new FakeAudio();
-  const services = {
-    preferences,
-    createAudioPlayer: audio.createAudioPlayer,
-  } as Partial<AppServices>;
-  const scope = new HolderScope(services as AppServices);
+  const scope = new HolderScope(testServices({ preferences, audio }));
   await AudioManager.playBgMusic(scope);
   const player = scope.get(backgroundMusicManagerKey).soundPlayer as FakeAudioPlayer;
   player.log.length = 0;
@@ -55,11 +51,7 @@ it('silences the music in the background and resumes it where it was on return',
 it('rejects when the store cannot be obtained, leaving the music as it was', async () => {
   const preferences = fakePreferences({}, { failLoads: true });
   const audio = new FakeAudio();
-  const services = {
-    preferences,
-    createAudioPlayer: audio.createAudioPlayer,
-  } as Partial<AppServices>;
-  const scope = new HolderScope(services as AppServices);
+  const scope = new HolderScope(testServices({ preferences, audio }));
   await expect(musicLifecycleRule(scope)('paused')).rejects.toThrow();
   expect(audio.players.flatMap((player) => player.log)).toEqual([]);
 });

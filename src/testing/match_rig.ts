@@ -58,8 +58,3 @@ export function testRig(
   };
   return rig;
 }
-
-/** Lets pending promise callbacks (store reads, pacing steps) run. */
-export async function flushPromises(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}

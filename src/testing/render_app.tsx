@@ -3,7 +3,7 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { MyApp } from '../main';
 import type { AppScope } from '../platform/services';
 import type { ScreenName } from '../app/navigation';
-import { testServices, type TestServices } from './app';
+import { testServices, type TestServices } from './services';
 
 /**
  * Renders the whole app root, starting on `route`, over fake services. `prepare` runs on the

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { realTimers } from '../../core/timers';
-import { testServices } from '../../testing/app';
+import { testServices } from '../../testing/services';
 import { renderApp } from '../../testing/render_app';
 import { gameModeProviderKey } from '../game_mode_provider';
 

@@ -1,7 +1,8 @@
 import type { Preferences } from '../../platform/preferences/types';
 import { WithAIState, type WithAIDeps } from './WithAIState';
 import { fakePreferences } from '../../platform/preferences/fake';
-import { flushPromises, testRig } from '../../testing/match_rig';
+import { flush } from '../../testing/flush';
+import { testRig } from '../../testing/match_rig';
 
 const LAST_AD_MS = 1_700_000_000_000;
 
@@ -94,11 +95,11 @@ it('overlapping steps run one after the other, each reading the counter the last
     preferences: () => new Promise((resolve) => waiting.push(() => resolve(obtain()))),
   });
   const all = [0, 1, 2].map(() => run.state.resetGame());
-  await flushPromises();
+  await flush();
   // Only the first step is under way; it holds the others back.
   expect(waiting).toHaveLength(1);
   waiting.shift()!();
-  await flushPromises();
+  await flush();
   // The second step (counter 1) had no chance and is done; the third (counter 2) waits for the store.
   expect(run.state.adsProvider.adsCounter).toBe(2);
   expect(run.state.pacingStepsDone).toBe(2);

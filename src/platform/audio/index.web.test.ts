@@ -1,5 +1,6 @@
 import { createWebAudioPlayer } from './index.web';
 import type { SoundName } from './types';
+import { flush } from '../../testing/flush';
 
 const createAudioPlayer = () => createWebAudioPlayer((name: SoundName) => `/assets/${name}.mp3`);
 
@@ -16,7 +17,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const gesture = (type = 'pointerdown') => document.dispatchEvent(new Event(type));
 
 async function startMusic() {
@@ -33,17 +33,17 @@ it('starts music that the browser refused at the first gesture, quietly', async 
   browserPlay.mockImplementation(() => Promise.resolve());
   gesture('keydown');
   gesture('pointerdown');
-  await settle();
+  await flush();
   expect(browserPlay).toHaveBeenCalledTimes(2);
 });
 
 it('waits for a later gesture when one did not count as activation', async () => {
   await startMusic();
   gesture('pointerdown');
-  await settle();
+  await flush();
   browserPlay.mockImplementation(() => Promise.resolve());
   gesture('pointerup');
-  await settle();
+  await flush();
   expect(browserPlay).toHaveBeenCalledTimes(3);
 });
 
@@ -54,7 +54,7 @@ it.each([
   const player = await startMusic();
   await after(player);
   gesture();
-  await settle();
+  await flush();
   expect(browserPlay).toHaveBeenCalledTimes(1);
 });
 
@@ -63,7 +63,7 @@ it('drops a refused pop', async () => {
   await pop.load('SoundPop');
   await expect(pop.play()).resolves.toBeUndefined();
   gesture();
-  await settle();
+  await flush();
   expect(browserPlay).toHaveBeenCalledTimes(1);
 });
 

@@ -1,19 +1,20 @@
+import { fireEvent, screen } from '@testing-library/react';
+
 import { fakeUrlOpener } from '../../platform/links/fake';
 import { fakePreferences } from '../../platform/preferences/fake';
+import { settle } from '../../testing/flush';
+import { renderInApp } from '../../testing/render_web';
+import { testServices } from '../../testing/services';
 import { Settings } from '../in_game_settings/Settings';
-import {
-  checked,
-  control,
-  press,
-  renderInApp,
-  settle,
-  testServices,
-  textOf,
-} from '../../testing/app';
 import { HomeSettings } from './HomeSettings';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../testing/app').iconFamilyStub());
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../testing/render_web').iconFamilyStub(),
+);
+
+const toggle = (name: string) => screen.getByRole('switch', { name });
+const checked = (name: string) => toggle(name).getAttribute('aria-checked');
 
 describe('HomeSettings', () => {
   it('shows the stored switches once read; a flip changes the switch and the store', async () => {
@@ -21,13 +22,13 @@ describe('HomeSettings', () => {
     const services = testServices({ preferences });
     const { unmount } = renderInApp(<HomeSettings />, services);
     await settle();
-    expect([checked('switch', 'Music'), checked('switch', 'Sound')]).toEqual([true, false]);
-    expect(textOf(control('switch', 'Sound'))).toBe('volume-off');
+    expect([checked('Music'), checked('Sound')]).toEqual(['true', 'false']);
+    expect(toggle('Sound').textContent).toBe('volume-off');
 
-    await press(control('switch', 'Music'));
+    fireEvent.click(toggle('Music'));
     await settle();
-    expect(checked('switch', 'Music')).toBe(false);
-    expect(textOf(control('switch', 'Music'))).toBe('music-off');
+    expect(checked('Music')).toBe('false');
+    expect(toggle('Music').textContent).toBe('music-off');
     expect(preferences.persisted().music).toBe(false);
     expect(services.reported).toEqual([]);
     unmount();
@@ -38,7 +39,7 @@ describe('HomeSettings', () => {
       services,
     );
     await settle();
-    expect([checked('switch', 'Music'), checked('switch', 'Sound')]).toEqual([false, false]);
+    expect([checked('Music'), checked('Sound')]).toEqual(['false', 'false']);
   });
 
   it('shows a failed launch in the message bar, over the open dialog, for 4 seconds', async () => {
@@ -46,9 +47,9 @@ describe('HomeSettings', () => {
     const { messages } = renderInApp(<HomeSettings />, services);
     const shown: [string, number][] = [];
     messages.show = (text, ms) => void shown.push([text, ms]);
-    await press(control('button', 'MORE APPS'));
+    fireEvent.click(screen.getByRole('button', { name: 'MORE APPS' }));
     await settle();
     expect(shown).toEqual([['Could not launch the url :(', 4000]]);
-    expect(control('button', 'CONTACT US')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'CONTACT US' })).toBeTruthy();
   });
 });

@@ -1,17 +1,18 @@
+import { fireEvent, screen } from '@testing-library/react';
+
 import { fakePreferences } from '../../platform/preferences/fake';
-import {
-  checked,
-  control,
-  press,
-  renderInApp,
-  settle,
-  testServices,
-  textOf,
-} from '../../testing/app';
+import { settle } from '../../testing/flush';
+import { renderInApp } from '../../testing/render_web';
+import { testServices } from '../../testing/services';
 import { Settings } from './Settings';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../testing/app').iconFamilyStub());
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../testing/render_web').iconFamilyStub(),
+);
+
+const toggle = (name: string) => screen.getByRole('switch', { name });
+const checked = (name: string) => toggle(name).getAttribute('aria-checked');
 
 function open(stored: { music?: boolean; sound?: boolean }) {
   const preferences = fakePreferences(stored);
@@ -31,21 +32,21 @@ function open(stored: { music?: boolean; sound?: boolean }) {
 describe('Settings', () => {
   it('shows the stored switches once read; a flip changes the switch and the store', async () => {
     const { preferences, services, calls } = open({ music: false });
-    expect([checked('switch', 'Music'), checked('switch', 'Sound')]).toEqual([true, true]);
+    expect([checked('Music'), checked('Sound')]).toEqual(['true', 'true']);
     await settle();
-    expect([checked('switch', 'Music'), checked('switch', 'Sound')]).toEqual([false, true]);
-    expect(textOf(control('switch', 'Music'))).toBe('music-off');
+    expect([checked('Music'), checked('Sound')]).toEqual(['false', 'true']);
+    expect(toggle('Music').textContent).toBe('music-off');
 
-    await press(control('switch', 'Music'));
-    expect(checked('switch', 'Music')).toBe(true);
-    expect(textOf(control('switch', 'Music'))).toBe('music-note');
+    fireEvent.click(toggle('Music'));
+    expect(checked('Music')).toBe('true');
+    expect(toggle('Music').textContent).toBe('music-note');
     await settle();
     expect(preferences.persisted().music).toBe(true);
 
-    await press(control('switch', 'Sound'));
+    fireEvent.click(toggle('Sound'));
     await settle();
-    expect(checked('switch', 'Sound')).toBe(false);
-    expect(textOf(control('switch', 'Sound'))).toBe('volume-off');
+    expect(checked('Sound')).toBe('false');
+    expect(toggle('Sound').textContent).toBe('volume-off');
     expect(preferences.persisted().sound).toBe(false);
     // The switches never act as dialog buttons, and nothing went wrong on the way.
     expect(calls).toEqual([]);
@@ -60,10 +61,10 @@ describe('Settings', () => {
   ])('%s does %p', async (label, expected) => {
     const { services, calls } = open({});
     await settle();
-    await press(control('button', label));
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await settle();
     expect(calls).toEqual(expected);
     // The pop is loaded by the tap sound for every button but the star.
-    await settle();
     const popLoaded = services.audio.players.some((p) => p.log.includes('load SoundPop'));
     expect(popLoaded).toBe(label !== 'Star');
   });

@@ -1,22 +1,18 @@
-import { ScrollView } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react';
 
 import { config } from '../../config';
 import { fakeUrlOpener } from '../../platform/links/fake';
-import {
-  control,
-  controls,
-  press,
-  renderInApp,
-  settle,
-  testServices,
-  type RenderedNode,
-} from '../../testing/app';
+import { settle } from '../../testing/flush';
+import { renderInApp } from '../../testing/render_web';
+import { testServices, type TestServices } from '../../testing/services';
 import { Information } from './Information';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../testing/app').iconFamilyStub());
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../testing/render_web').iconFamilyStub(),
+);
 
-const popLoads = (services: ReturnType<typeof testServices>) =>
+const popLoads = (services: TestServices) =>
   services.audio.players.flatMap((p) => p.log).filter((entry) => entry === 'load SoundPop').length;
 
 describe('Information', () => {
@@ -26,7 +22,9 @@ describe('Information', () => {
     renderInApp(<Information onBack={() => {}} />, services);
     const p = config.profiles;
     for (const service of ['Snapchat', 'Instagram', 'LinkedIn']) {
-      for (const button of controls('button', service)) await press(button);
+      for (const button of screen.getAllByRole('button', { name: service })) {
+        fireEvent.click(button);
+      }
     }
     await settle();
     expect(opener.opened).toEqual([
@@ -47,13 +45,13 @@ describe('Information', () => {
     const services = testServices({ urlOpener: fakeUrlOpener({ canOpen: false }) });
     const onBack = jest.fn();
     renderInApp(<Information onBack={onBack} />, services);
-    await press(controls('button', 'Instagram')[1]!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Instagram' })[1]!);
     await settle();
     expect(services.reported).toEqual([
       new Error('Could not launch ' + config.profiles.instagramMelvora),
     ]);
 
-    await press(control('button', 'Back'));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(popLoads(services)).toBe(2);
@@ -62,27 +60,31 @@ describe('Information', () => {
   it('ends with a Privacy Policy button that opens the configured page after the tap sound', async () => {
     const opener = fakeUrlOpener();
     const services = testServices({ urlOpener: opener });
-    const { UNSAFE_getByType } = renderInApp(<Information onBack={() => {}} />, services);
-    const page = UNSAFE_getByType(ScrollView) as unknown as RenderedNode;
-    const labelled = page.findAll(
-      (n) => typeof n.type === 'string' && typeof n.props['aria-label'] === 'string',
-    );
-    expect(labelled.at(-1)?.props['aria-label']).toBe('Privacy Policy');
+    renderInApp(<Information onBack={() => {}} />, services);
+    const page = scrollingAncestor(screen.getByRole('heading', { name: 'Information', level: 1 }));
+    const labelled = Array.from(page.querySelectorAll('[aria-label]'));
+    expect(labelled.at(-1)?.getAttribute('aria-label')).toBe('Privacy Policy');
 
-    await press(control('button', 'Privacy Policy'));
+    fireEvent.click(screen.getByRole('button', { name: 'Privacy Policy' }));
     await settle();
     expect(opener.opened).toEqual([config.privacyPolicyUrl]);
     expect(popLoads(services)).toBe(1);
   });
 
   it('has its title as a heading and every card inside the scrolling page', () => {
-    const { UNSAFE_getByType } = renderInApp(<Information onBack={() => {}} />);
-    const page = UNSAFE_getByType(ScrollView) as unknown as RenderedNode;
-    const headings = page.findAll((n) => typeof n.type === 'string' && n.props.role === 'heading');
-    expect(headings.map((h) => h.children.join(''))).toContain('Information');
-    const inPage = page.findAll(
-      (n) => typeof n.type === 'string' && n.props['aria-label'] === 'LinkedIn',
-    );
-    expect(inPage).toHaveLength(3);
+    renderInApp(<Information onBack={() => {}} />);
+    const title = screen.getByRole('heading', { name: 'Information', level: 1 });
+    // The page is the element the title and the cards scroll in together.
+    const page = scrollingAncestor(title);
+    expect(within(page).getAllByRole('button', { name: 'LinkedIn' })).toHaveLength(3);
   });
 });
+
+/** The nearest enclosing element that scrolls its content vertically. */
+function scrollingAncestor(element: HTMLElement): HTMLElement {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  throw new Error('not inside a scrolling element');
+}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { realTimers } from '../../core/timers';
 import { FakeLevelPlay } from '../../platform/levelplay/fake';
 import { fakePreferences } from '../../platform/preferences/fake';
-import { testServices } from '../../testing/app';
+import { testServices } from '../../testing/services';
 import { renderApp } from '../../testing/render_app';
 
 const EMPTY = 'Please enter your age';

@@ -4,10 +4,10 @@ import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { fakePreferences, type FakePreferences } from '../../platform/preferences/fake';
 import type { AppServices } from '../../platform/services';
 import { backgroundMusicManagerKey } from '../../sound/music_provider';
-import { testServices } from '../../testing/app';
+import { testServices } from '../../testing/services';
 import { COOLDOWN_MESSAGE, PlayScreenState } from './PlayScreenState';
+import { flush } from '../../testing/flush';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const MINUTE = 60_000_000; // microseconds
 const REWARD_AT = 1_700_000_000_000; // lastAdTime, milliseconds
 

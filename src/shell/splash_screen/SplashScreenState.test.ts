@@ -1,8 +1,7 @@
 import { fakePreferences } from '../../platform/preferences/fake';
 import { TestTimers } from '../../testing/test_timers';
 import { SplashScreenState } from './SplashScreenState';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flush } from '../../testing/flush';
 
 describe('the splash', () => {
   it.each([
