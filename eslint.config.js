@@ -62,6 +62,8 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
       'e2e-screens/*',
+      'reports/*',
+      '.stryker-tmp/*',
     ],
   },
   {

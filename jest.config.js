@@ -2,7 +2,11 @@
 // - logic: the plain-TypeScript state classes and rules, in Node;
 // - native: components (React Native's test renderer) and the phone side of platform modules;
 // - web: tests named *.web.test.*, which check what the web build does, in a DOM.
-const common = { setupFiles: ['<rootDir>/jest.setup.js'] };
+const common = {
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  // A mutation run's sandbox copies of the project.
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
+};
 
 module.exports = {
   projects: [

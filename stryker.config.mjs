@@ -1,0 +1,35 @@
+// Mutation testing of the game's logic: `npm run mutation` (not part of `npm test`; it takes a
+// while). Each mutant is checked by the TypeScript compiler first, then by the jest tests that
+// cover it. The report lands in reports/mutation/.
+/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
+const config = {
+  mutate: [
+    'src/match/withAI/WithAIState.ts',
+    'src/match/withAI/board_rules.ts',
+    'src/match/withAI/robot.ts',
+    'src/match/withAI/interstitial_pacing.ts',
+    'src/core/dialog_stack.ts',
+    'src/settings/settings_switches.ts',
+    'src/ads/ads_service.ts',
+  ],
+  testRunner: 'jest',
+  jest: {
+    projectType: 'custom',
+    configFile: 'jest.mutation.config.js',
+    enableFindRelatedTests: false,
+  },
+  coverageAnalysis: 'perTest',
+  checkers: ['typescript'],
+  tsconfigFile: 'tsconfig.json',
+  typescriptChecker: { prioritizePerformanceOverAccuracy: true },
+  // The machine is shared: at most three test processes at once.
+  concurrency: 3,
+  timeoutMS: 60_000,
+  ignorePatterns: ['dist', 'dist-*', 'e2e-screens', 'reports', '.expo', 'android', 'ios'],
+  reporters: ['clear-text', 'progress', 'html', 'json'],
+  htmlReporter: { fileName: 'reports/mutation/index.html' },
+  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  tempDirName: '.stryker-tmp',
+  cleanTempDir: true,
+};
+export default config;
