@@ -148,3 +148,75 @@ it('closing the screen while a pacing step waits for the store shows no intersti
   await state.resetGame();
   expect(rig.interstitials).toBe(1);
 });
+
+describe('against the robot, by level', () => {
+  it.each([
+    ['HARD', 2],
+    ['EASY', 8],
+  ])('%s answers an open line of the person at %i', (difficulty, answer) => {
+    // The random source offers the centre first, then always the far corner.
+    const cells = [4, 8, 8, 8];
+    const { rig, state, tap, marks } = setUp({ mode: 'robot', symbol: 'X', difficulty }, cells);
+    const firstTurn = state.oTurn;
+    tap(0);
+    rig.timers.advance(400);
+    // Each move flips the turn: the person's and the robot's.
+    expect(state.oTurn).toBe(firstTurn);
+    tap(1);
+    rig.timers.advance(400);
+    expect(marks()).toBe(difficulty === 'HARD' ? 'XXO.O....' : 'XX..O...O');
+    expect(state.board[answer]).toBe('O');
+  });
+});
+
+describe('dialogs of the game screen', () => {
+  it('the screen is told when a dialog opens or closes, and only then', () => {
+    const { rig, state, tap, kinds } = setUp({ mode: 'human', symbol: 'O' });
+    let told = 0;
+    state.subscribe(() => (told += 1));
+    const settings = state.openSettings()!;
+    expect([kinds(), told]).toEqual([['settings'], 1]);
+    expect(state.closeDialog(settings)).toBe(true);
+    expect([kinds(), told]).toEqual([[], 2]);
+    expect(state.closeDialog(settings)).toBe(false);
+    expect(told).toBe(2);
+
+    [0, 3, 1, 4, 2].forEach(tap);
+    told = 0;
+    rig.timers.advance(1000);
+    expect([kinds(), told]).toEqual([['win'], 1]);
+  });
+
+  it('a PLAY AGAIN press on a dialog already closed leaves the next result alone', async () => {
+    const { rig, state, tap, marks, kinds } = setUp({ mode: 'human', symbol: 'O' });
+    [0, 3, 1, 4, 2].forEach(tap);
+    rig.timers.advance(1000);
+    const first = state.dialogs.top!.id;
+    await state.playAgain(first);
+    DRAW_GAME.forEach(tap);
+    expect(kinds()).toEqual(['draw']);
+    // A late second press on the first dialog, still drawn while it slides out.
+    await state.playAgain(first);
+    expect([kinds(), marks(), state.adsProvider.adsCounter]).toEqual([['draw'], 'OXOOXXXOO', 1]);
+  });
+
+  it('after the screen is closed, neither the intro nor the settings open', () => {
+    const { state, kinds } = setUp({ mode: 'human', symbol: 'O' });
+    let told = 0;
+    state.subscribe(() => (told += 1));
+    state.dispose();
+    state._showVersusScreen();
+    expect(state.openSettings()).toBeNull();
+    expect([kinds(), told]).toEqual([[], 0]);
+  });
+});
+
+it('a second dispose keeps what the first stopped, for the start that follows', () => {
+  const { rig, state, tap, marks } = setUp({ mode: 'robot', symbol: 'X', difficulty: 'EASY' }, [4]);
+  tap(0);
+  state.dispose();
+  state.dispose();
+  state.start();
+  rig.timers.advance(400);
+  expect([marks(), state.canTap]).toEqual(['X...O....', true]);
+});
