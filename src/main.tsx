@@ -4,7 +4,6 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAdsService } from './ads/ads_service';
 import { HolderScope } from './core/holder_scope';
@@ -21,6 +20,7 @@ import { AppContextProvider } from './app/AppContext';
 import { useScreenState } from './app/useScreenState';
 import { fontFiles } from './ui/fonts';
 import { MessageBarController, MessageBarHost } from './ui/MessageBar';
+import { Stage } from './ui/Stage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -52,7 +52,7 @@ export interface MyAppProps {
   onScope?: (scope: HolderScope<AppServices>) => void;
 }
 
-/** The app root: holder scope, fonts, the navigation stack and the message bar host. */
+/** The app root: holder scope, fonts, and on the stage the navigator, message bar and overlay. */
 export function MyApp({
   services,
   overlay: Overlay,
@@ -68,7 +68,7 @@ export function MyApp({
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   if (!fontsLoaded && !fontError) return null;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <Stage>
       <AppContextProvider scope={scope} messages={messages}>
         {/* One main landmark around every screen, its dialogs, the message bar and the ad overlay. */}
         <View role="main" style={styles.main}>
@@ -93,7 +93,7 @@ export function MyApp({
           {Overlay ? <Overlay /> : null}
         </View>
       </AppContextProvider>
-    </SafeAreaProvider>
+    </Stage>
   );
 }
 

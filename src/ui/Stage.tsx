@@ -1,0 +1,86 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
+
+import { Background } from './Background';
+import { stageLayout, type StageLayout } from './stage_layout';
+
+const StageContext = createContext<StageLayout | null>(null);
+
+/** The stage's layout, or null outside a stage. */
+export function useStageLayout(): StageLayout | null {
+  return useContext(StageContext);
+}
+
+/**
+ * The portrait area the whole app draws on, with the doodle picture around it in wide windows.
+ * Everything inside (screens, dialogs, message bars, overlays) takes the stage for its window,
+ * and the safe area for the part of the window's safe area that the stage covers.
+ */
+export function Stage({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StageArea>{children}</StageArea>
+    </SafeAreaProvider>
+  );
+}
+
+function StageArea({ children }: { children: ReactNode }) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const layout = useMemo(
+    () => stageLayout({ width: window.width, height: window.height }),
+    [window.width, window.height],
+  );
+  const { width, height, scale, left } = layout;
+  // The window's insets, as far as they reach into the stage, in the stage's own pixels.
+  const stageInsets = useMemo(
+    () => ({
+      top: insets.top / scale,
+      bottom: insets.bottom / scale,
+      left: Math.max(0, insets.left - left) / scale,
+      right: Math.max(0, insets.right - left) / scale,
+    }),
+    [insets.top, insets.bottom, insets.left, insets.right, left, scale],
+  );
+  const framed = layout.drawnWidth < window.width - 0.5;
+  return (
+    <View style={styles.window}>
+      {framed ? <Background tint={surround} /> : null}
+      <View
+        style={[
+          styles.stage,
+          framed && styles.framed,
+          {
+            width,
+            height,
+            // Scaling keeps the centre in place, so centre the unscaled box.
+            left: (window.width - width) / 2,
+            top: (window.height - height) / 2,
+          },
+          scale !== 1 && { transform: [{ scale }] },
+        ]}
+      >
+        <StageContext.Provider value={layout}>
+          <SafeAreaInsetsContext.Provider value={stageInsets}>
+            {children}
+          </SafeAreaInsetsContext.Provider>
+        </StageContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+/** A pale sky blue under the doodle picture around the stage. */
+const surround = '#CDEBFA';
+
+const styles = StyleSheet.create({
+  window: { flex: 1, overflow: 'hidden' },
+  stage: { position: 'absolute', overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  framed: { boxShadow: '0px 0px 24px rgba(0, 60, 100, 0.25)' },
+});
