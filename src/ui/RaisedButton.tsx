@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { installFocusRing } from './focusRing';
 import { usePressAction } from './PressFeedback';
 
 /** A face shading from `top` to `bottom` over a darker `base` that shows below it. */
@@ -12,6 +13,8 @@ export interface RaisedColors {
 }
 
 const DEPTH = 5;
+
+installFocusRing();
 
 export interface RaisedButtonProps {
   colors: RaisedColors;

@@ -1,0 +1,2 @@
+/** Phones draw their own focus indication; only the web needs a rule. */
+export function installFocusRing(): void {}
