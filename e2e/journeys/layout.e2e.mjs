@@ -64,12 +64,6 @@ function reachableControls() {
 
 /** Checks the controls now reachable, insists on the named ones among them, takes a picture. */
 async function check(page, size, screen, expected) {
-  // A closed dialog plays its closing transition first.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-hidden="true"]')].every(
-      (e) => e.querySelector('[role="dialog"]') === null || !e.checkVisibility(),
-    ),
-  );
   const { found, faults } = await page.evaluate(reachableControls);
   const tag = `${screen} at ${size.width}x${size.height}`;
   assert.deepEqual(faults, [], tag);
@@ -154,7 +148,19 @@ for (const size of sizes) {
       await check(page, size, 'versus-intro', []);
       const sides = await page.getByLabel('Player X versus Robot').boundingBox();
       assert.ok(sides && sides.x >= 0 && sides.x + sides.width <= size.width + 0.5);
-      await intro.waitFor({ state: 'detached', timeout: 5000 }); // the intro stays 2 s
+      // The intro stays 2 s, then plays its closing transition: taps already reach the board.
+      await page.waitForFunction(
+        () => document.querySelector('[aria-hidden="true"] [role="dialog"]') !== null,
+        null,
+        { polling: 10, timeout: 5000 },
+      );
+      const centreHit = await page.evaluate(() => {
+        const cell = document.querySelector('[aria-label="Row 2, column 2, empty"]');
+        const r = cell.getBoundingClientRect();
+        return cell.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+      });
+      assert.ok(centreHit, 'a closing dialog takes no taps');
+      await intro.waitFor({ state: 'detached', timeout: 5000 });
 
       await check(page, size, 'game', [
         'Row 1, column 1, empty',

@@ -90,7 +90,8 @@ function DialogShell(props: { view: DialogView; leaving: boolean; onDismiss: () 
         onPress={view.dismissible ? onDismiss : undefined}
       />
       <View
-        pointerEvents="box-none"
+        // Box-none lets the content take touches again, so a leaving dialog turns it off here too.
+        pointerEvents={leaving ? 'none' : 'box-none'}
         role="dialog"
         aria-modal
         aria-label={view.label}
