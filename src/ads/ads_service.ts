@@ -58,7 +58,7 @@ export class AdsService {
     try {
       await sdk.setLevelPlayInterstitialListener(new LevelPlayInterstitialImpl(sdk));
       await sdk.setLevelPlayRewardedVideoListener(new LevelPlayRewardedImpl(sdk));
-      await sdk.setLevelPlayRewardedVideoManualListener(new LevelPlayRewardedManualImpl(sdk));
+      await sdk.setLevelPlayRewardedVideoManualListener(new LevelPlayRewardedManualImpl());
       if (this.debug) {
         await sdk.validateIntegration();
         await sdk.setAdaptersDebug(true);

@@ -2,7 +2,6 @@ import type {
   AdError,
   AdInfo,
   LevelPlayRewardedVideoManualListener,
-  LevelPlaySdk,
   RewardPlacement,
 } from '../platform/levelplay/types';
 
@@ -12,8 +11,6 @@ import type {
  * closes are handled by `LevelPlayRewardedImpl`).
  */
 export class LevelPlayRewardedManualImpl implements LevelPlayRewardedVideoManualListener {
-  constructor(readonly sdk: LevelPlaySdk) {}
-
   onAdReady(_adInfo: AdInfo): void {}
 
   onAdLoadFailed(_error: AdError): void {}

@@ -3,9 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createPreferences, type PreferencesBackend } from './store';
 import type { ObtainPreferences } from './types';
 
-export { createPreferences } from './store';
-export type { PreferencesBackend } from './store';
-
 /** AsyncStorage as the store's backend (localStorage on the web). */
 export const asyncStorageBackend: PreferencesBackend = {
   async getMany(keys) {
