@@ -1,8 +1,10 @@
 import { AdOverlay } from './src/app/SimulatedAdOverlay';
+import { config } from './src/config';
 import { main } from './src/main';
 import { appServices } from './src/platform/app_services';
 import { dissolveLaunchScreen } from './src/platform/launch_screen';
+import { startWebApp } from './src/platform/web_app';
 
 dissolveLaunchScreen();
-
+startWebApp(config.buildId);
 void main(appServices, AdOverlay);

@@ -1,9 +1,11 @@
 // Builds the web app twice (simulated ads, and ads off), serves both, and runs the journeys in
-// Debian's Chromium through playwright-core.
-import { execFileSync, spawn } from 'node:child_process';
+// Debian's Chromium through playwright-core. The two builds carry different build ids, so the
+// update journey can serve the second as an update of the first.
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { currentCommit, exportWeb } from '../scripts/export-web.mjs';
 import { findChromium } from './chromium.mjs';
 import { serve } from './server.mjs';
 
@@ -23,12 +25,10 @@ const builds = [
 
 findChromium(); // fail early with a clear message
 if (!process.env.E2E_SKIP_BUILD) {
+  const commit = currentCommit();
   for (const { dir, ads } of builds) {
-    console.log(`== expo export -p web (ads ${ads}) -> ${dir}`);
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
-      stdio: 'inherit',
-      env: { ...env, EXPO_PUBLIC_ADS: ads },
-    });
+    console.log(`== web export (ads ${ads}) -> ${dir}`);
+    await exportWeb(dir, { EXPO_PUBLIC_ADS: ads, EXPO_PUBLIC_BUILD_ID: `${commit}-ads-${ads}` });
   }
 }
 
@@ -41,7 +41,13 @@ const files = readdirSync('e2e/journeys')
 // The servers live in this process, so the journeys run in a child without blocking it.
 const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
   stdio: 'inherit',
-  env: { ...env, E2E_URL: main.url, E2E_URL_ADS_OFF: adsOff.url },
+  env: {
+    ...env,
+    E2E_URL: main.url,
+    E2E_URL_ADS_OFF: adsOff.url,
+    E2E_DIR: builds[0].dir,
+    E2E_DIR_ADS_OFF: builds[1].dir,
+  },
 });
 const status = await new Promise((done) => child.on('exit', (code) => done(code ?? 1)));
 main.close();

@@ -39,17 +39,26 @@ export function sharedBrowser() {
 
 /**
  * A fresh device: empty storage, a phone-sized touch viewport, no network beyond the app's own
- * server, and every page error or console error collected so a journey can insist on none.
+ * server, and every page error, console error and breach of the page's security policy collected
+ * so a journey can insist on none. The app's service worker is kept out unless a journey asks
+ * for it (`serviceWorkers: 'allow'`): requests it answers would bypass the network guard.
  */
 export async function newDevice(
   browser,
-  { url = process.env.E2E_URL, viewport = phone, initScript = undefined, contextOptions = {} } = {},
+  {
+    url = process.env.E2E_URL,
+    viewport = phone,
+    initScript = undefined,
+    serviceWorkers = 'block',
+    contextOptions = {},
+  } = {},
 ) {
   const mobile = viewport.width < 800;
   const context = await browser.newContext({
     viewport,
     isMobile: mobile,
     hasTouch: mobile,
+    serviceWorkers,
     ...contextOptions,
   });
   const origin = new URL(url).origin;
@@ -60,6 +69,7 @@ export async function newDevice(
     blocked.push(requested);
     return route.abort();
   });
+  await context.addInitScript(watchPolicy);
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors = [];
@@ -69,6 +79,15 @@ export async function newDevice(
   });
   await page.goto(url);
   return { context, page, errors, url, blocked };
+}
+
+/** Runs in the page: every breach of its security policy becomes a console error. */
+function watchPolicy() {
+  window.__violations = [];
+  document.addEventListener('securitypolicyviolation', (event) => {
+    window.__violations.push(event.effectiveDirective);
+    console.error(`policy violation: ${event.effectiveDirective} ${event.blockedURI}`);
+  });
 }
 
 export async function shot(page, name) {

@@ -21,6 +21,7 @@ describe('build settings', () => {
         EXPO_PUBLIC_ADS: 'off',
         EXPO_PUBLIC_LEVELPLAY_APP_KEY: '1a2b3c4d5',
         EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://example.com/privacy',
+        EXPO_PUBLIC_BUILD_ID: '3f2a1b0',
       },
       jest.fn(),
     );
@@ -30,6 +31,7 @@ describe('build settings', () => {
     expect(settings.ads).toBe('off');
     expect(settings.levelPlayAppKey).toBe('1a2b3c4d5');
     expect(settings.privacyPolicyUrl).toBe('https://example.com/privacy');
+    expect(settings.buildId).toBe('3f2a1b0');
   });
 
   it.each([

@@ -5,6 +5,8 @@
  */
 
 const defaults = {
+  /** Names the build; the web export sets it to the commit it was built from. */
+  buildId: 'dev',
   levelPlayAppKey: '',
   ads: 'simulated' as 'simulated' | 'off',
   shareLink:
@@ -69,6 +71,7 @@ export function readSettings(env: SettingsEnv, log: (message: string) => void): 
     profiles[key] = link(profileEnvNames[key], defaults.profiles[key]);
   }
   return {
+    buildId: text('EXPO_PUBLIC_BUILD_ID', defaults.buildId),
     levelPlayAppKey: text('EXPO_PUBLIC_LEVELPLAY_APP_KEY', defaults.levelPlayAppKey),
     ads: ads === 'off' ? 'off' : 'simulated',
     shareLink: link('EXPO_PUBLIC_SHARE_LINK', defaults.shareLink),
@@ -81,6 +84,7 @@ export function readSettings(env: SettingsEnv, log: (message: string) => void): 
 
 export const config: Settings = readSettings(
   {
+    EXPO_PUBLIC_BUILD_ID: process.env.EXPO_PUBLIC_BUILD_ID,
     EXPO_PUBLIC_LEVELPLAY_APP_KEY: process.env.EXPO_PUBLIC_LEVELPLAY_APP_KEY,
     EXPO_PUBLIC_ADS: process.env.EXPO_PUBLIC_ADS,
     EXPO_PUBLIC_SHARE_LINK: process.env.EXPO_PUBLIC_SHARE_LINK,

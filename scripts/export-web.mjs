@@ -1,0 +1,86 @@
+// The one way to build the web app: `expo export -p web`, then the service worker that lets the
+// installed app start and play with no network.
+//
+//   node scripts/export-web.mjs [output dir, default dist]
+//
+// EXPO_PUBLIC_BUILD_ID names the build (the page shows it as <html data-build>); it defaults to
+// the current commit.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+import { withPolicy } from './csp.mjs';
+
+export function currentCommit() {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+      stdio: ['ignore', 'pipe', 'ignore'],
+    })
+      .toString()
+      .trim();
+  } catch {
+    return 'dev';
+  }
+}
+
+/** The service worker for an exported build: precaches all of it and serves it offline. */
+export async function generateServiceWorker(dir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    // Whatever the export holds: the page, every script chunk, fonts, pictures, sounds, the
+    // animation, the manifest and its icons.
+    globPatterns: ['**/*'],
+    globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
+    swDest: join(dir, 'sw.js'),
+    // Metro puts a content hash in the name of every script and asset: the URL is its revision.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
+    // A packaged file that is too large to precache would be missing offline: fail instead.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // Every route of the app (/home, /game, ...) is the one page.
+    navigateFallback: '/index.html',
+    // An update installs beside the running version and takes over only once no page of the
+    // old one is open: a running page keeps loading its own chunks from its own precache, and
+    // the next launch starts wholly on the new version. The first install takes the open page
+    // at once, since that page and the precache come from the same build.
+    skipWaiting: false,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    // One file, so the worker needs nothing beyond itself to start.
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
+  console.log(`sw.js precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`);
+}
+
+/** Exports the web app to `dir` with its service worker; `env` adds build settings. */
+export async function exportWeb(dir = 'dist', env = {}) {
+  const buildEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_BUILD_ID: process.env.EXPO_PUBLIC_BUILD_ID || currentCommit(),
+    ...env,
+  };
+  const expo = join(process.cwd(), 'node_modules/expo/bin/cli');
+  if (!existsSync(expo)) throw new Error('run from the project folder after npm install');
+  execFileSync(process.execPath, [expo, 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
+    stdio: 'inherit',
+    env: buildEnv,
+  });
+  // Only the exported page carries the policy: the development server injects its own scripts.
+  const page = join(dir, 'index.html');
+  writeFileSync(page, withPolicy(readFileSync(page, 'utf8')));
+  await generateServiceWorker(dir);
+  console.log(
+    `web build ${buildEnv.EXPO_PUBLIC_BUILD_ID} in ${relative(process.cwd(), dir) || '.'}`,
+  );
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  await exportWeb(process.argv[2] ?? 'dist');
+}
