@@ -6,7 +6,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { currentCommit, exportWeb } from '../scripts/export-web.mjs';
-import { findChromium } from './chromium.mjs';
+import { ensureChromium } from './chromium.mjs';
 import { serve } from './server.mjs';
 
 // The builds get a privacy policy address of their own, so a journey can tell the setting arrived.
@@ -23,7 +23,8 @@ const builds = [
   { dir: 'dist-ads-off', ads: 'off' },
 ];
 
-findChromium(); // fail early with a clear message
+// Found, or set up where this machine allows, before the long exports; the journeys use it too.
+const chromiumPath = ensureChromium();
 if (!process.env.E2E_SKIP_BUILD) {
   const commit = currentCommit();
   for (const { dir, ads } of builds) {
@@ -43,6 +44,7 @@ const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...file
   stdio: 'inherit',
   env: {
     ...env,
+    CHROMIUM_PATH: chromiumPath,
     E2E_URL: main.url,
     E2E_URL_ADS_OFF: adsOff.url,
     E2E_DIR: builds[0].dir,
