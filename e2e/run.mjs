@@ -29,7 +29,11 @@ if (!process.env.E2E_SKIP_BUILD) {
   const commit = currentCommit();
   for (const { dir, ads } of builds) {
     console.log(`== web export (ads ${ads}) -> ${dir}`);
-    await exportWeb(dir, { EXPO_PUBLIC_ADS: ads, EXPO_PUBLIC_BUILD_ID: `${commit}-ads-${ads}` });
+    await exportWeb(dir, {
+      ...env,
+      EXPO_PUBLIC_ADS: ads,
+      EXPO_PUBLIC_BUILD_ID: `${commit}-ads-${ads}`,
+    });
   }
 }
 
