@@ -2,7 +2,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { createAdsService } from './ads/ads_service';
@@ -18,6 +18,7 @@ import { PlayScreen } from './shell/play_screen/PlayScreen';
 import { SplashScreen } from './shell/splash_screen/SplashScreen';
 import { AppContextProvider } from './app/AppContext';
 import { useScreenState } from './app/useScreenState';
+import { runServicesOf, useUnsavedNotice } from './app/run_services';
 import { fontFiles } from './ui/fonts';
 import { MessageBarController, MessageBarHost } from './ui/MessageBar';
 import { Stage } from './ui/Stage';
@@ -59,12 +60,19 @@ export function MyApp({
   initialRouteName = 'SplashScreen',
   onScope,
 }: MyAppProps) {
-  // One holder scope and one message bar for the life of the app.
-  const { scope, messages } = useScreenState(() => {
-    const created = new HolderScope(services);
+  // One holder scope and one message bar for the life of the app, over the services as this run
+  // keeps them.
+  const { run, scope, messages } = useScreenState(() => {
+    const forRun = runServicesOf(services);
+    const created = new HolderScope<AppServices>(forRun);
     onScope?.(created);
-    return { scope: created, messages: new MessageBarController(services.timers) };
+    return { run: forRun, scope: created, messages: new MessageBarController(forRun.timers) };
   });
+  const showMessage = useCallback(
+    (text: string, ms: number) => messages.show(text, ms),
+    [messages],
+  );
+  useUnsavedNotice(run.preferences, showMessage);
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   if (!fontsLoaded && !fontError) return null;
   return (
@@ -104,7 +112,8 @@ const styles = StyleSheet.create({ main: { flex: 1 } });
  * The toolkit gets a component at once (phones look for it as soon as the bundle runs); it stays
  * empty until the start-up has finished.
  */
-export function createAppEntry(services: AppServices, overlay?: ComponentType) {
+export function createAppEntry(appServices: AppServices, overlay?: ComponentType) {
+  const services = runServicesOf(appServices);
   const started = createAdsService(services).initIronSource();
   let ready = false;
   const whenReady = started.then(

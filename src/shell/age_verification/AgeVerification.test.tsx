@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { UNSAVED_MESSAGE, UNSAVED_MESSAGE_MS } from '../../app/run_services';
 import { realTimers } from '../../core/timers';
 import { FakeLevelPlay } from '../../platform/levelplay/fake';
 import { fakePreferences } from '../../platform/preferences/fake';
@@ -66,13 +67,28 @@ describe('the age gate', () => {
     expect(preferences.persisted()).toEqual({ age: 100 });
   });
 
-  it('stays on the gate, silently, when the age cannot be stored', async () => {
-    const preferences = fakePreferences({}, { failWrites: true });
-    await openGate(preferences);
-    await submit('30');
-    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeTruthy();
-    expect(screen.queryByText(RANGE)).toBeNull();
+  // Storage that refuses (a private window, blocked site data, a full quota) must not lock anyone
+  // out: the age is kept for this run, the person is told once, and home opens.
+  it.each([
+    ['cannot be written', { failWrites: true }],
+    ['cannot be read', { failLoads: true }],
+  ])('goes home and says once that choices are not saved when storage %s', async (_, knobs) => {
+    const levelPlay = new FakeLevelPlay();
+    const preferences = fakePreferences({}, knobs);
+    await renderApp(
+      'AgeVerification',
+      undefined,
+      testServices({ preferences, levelPlay, timers: realTimers }),
+    );
+    await submit('12');
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(screen.getAllByText(UNSAVED_MESSAGE)).toHaveLength(1);
+    expect(preferences.persisted()).toEqual({});
+    // The ad start-up that follows learns this run's age.
+    expect(levelPlay.calls.filter((c) => c.name === 'setMetaData')).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(UNSAVED_MESSAGE_MS));
+    expect(screen.queryByText(UNSAVED_MESSAGE)).toBeNull();
   });
 
   it('tells the ad SDK about a child right after the age is stored', async () => {

@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+
+import { keptForRun, type PreferencesForRun } from '../platform/preferences/kept_for_run';
+import type { AppServices } from '../platform/services';
+
+export interface RunServices extends AppServices {
+  preferences: PreferencesForRun;
+}
+
+export const UNSAVED_MESSAGE =
+  "Your choices can't be saved on this device, so they will last only until you close the game.";
+export const UNSAVED_MESSAGE_MS = 4000;
+
+const forRun = new WeakMap<AppServices, RunServices>();
+
+/**
+ * The services as the whole run shares them: the preferences keep this run's values even when the
+ * device cannot store them. The entry's ad start-up and the root get the same object.
+ */
+export function runServicesOf(services: AppServices): RunServices {
+  let run = forRun.get(services);
+  if (!run) {
+    run = { ...services, preferences: keptForRun(services.preferences) };
+    forRun.set(services, run);
+    forRun.set(run, run);
+  }
+  return run;
+}
+
+/** Tells the person once, in the message bar, that this run's choices are not being saved. */
+export function useUnsavedNotice(
+  preferences: PreferencesForRun,
+  show: (text: string, durationMs: number) => void,
+): void {
+  useEffect(() => {
+    const { trouble } = preferences;
+    let told = false;
+    const tell = () => {
+      if (!trouble.seen || told) return;
+      told = true;
+      show(UNSAVED_MESSAGE, UNSAVED_MESSAGE_MS);
+    };
+    tell();
+    return trouble.subscribe(tell);
+  }, [preferences, show]);
+}
