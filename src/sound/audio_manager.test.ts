@@ -1,5 +1,6 @@
 import { HolderScope } from '../core/holder_scope';
 import { FakeAudio, type FakeAudioPlayer } from '../platform/audio/fake';
+import { FakeLifecycle } from '../platform/lifecycle/fake';
 import { fakePreferences, type PreferenceValues } from '../platform/preferences/fake';
 import { testServices } from '../testing/services';
 import { AudioManager } from './audio_manager';
@@ -9,10 +10,10 @@ import { backgroundMusicManagerKey } from './music_provider';
 // The sound units reach only the store and the audio player of the services.
 function soundScope(stored: PreferenceValues = {}, audio = new FakeAudio()) {
   const preferences = fakePreferences(stored);
-  const scope = new HolderScope(testServices({ preferences, audio }));
+  const scope = new HolderScope(testServices({ preferences, audio, lifecycle }));
   const popPlayer = () => scope.get(interactionSoundManagerKey).soundPlayer as FakeAudioPlayer;
   const musicPlayer = () => scope.get(backgroundMusicManagerKey).soundPlayer as FakeAudioPlayer;
-  return { scope, preferences, audio, popPlayer, musicPlayer };
+  return { scope, preferences, audio, lifecycle, popPlayer, musicPlayer };
 }
 
 function countNotifications(manager: { subscribe(listener: () => void): () => void }) {
@@ -92,6 +93,17 @@ describe('playBgMusic', () => {
       expect(musicPlayer().repeat).toBe(true);
     },
   );
+
+  it('loads but does not start the music while the app is in the background', async () => {
+    const { scope, lifecycle, musicPlayer } = soundScope();
+    lifecycle.emit('paused');
+    await AudioManager.playBgMusic(scope);
+    expect(musicPlayer().log).toEqual(['load backgroundMusic', 'repeat all']);
+    expect(musicPlayer().playing).toBe(false);
+    lifecycle.emit('resumed');
+    await AudioManager.playBgMusic(scope);
+    expect(musicPlayer().playing).toBe(true);
+  });
 
   it.each(['load', 'setRepeatAll', 'play'] as const)(
     'rejects when the music fails to %s',

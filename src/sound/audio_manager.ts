@@ -20,6 +20,8 @@ export const AudioManager = {
     await manager.setSong();
     const preferences = await scope.services.preferences();
     if (preferences.getBool('music') === false) return;
+    // Music starts only in the foreground; the lifecycle rule starts it on the way back.
+    if (!scope.services.lifecycle.isForeground()) return;
     await manager.playSong();
   },
 };

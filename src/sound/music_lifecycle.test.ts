@@ -10,8 +10,9 @@ import { backgroundMusicManagerKey } from './music_provider';
 // As a home screen leaves it: the music loaded, and playing unless switched off.
 async function homeScreenScope(stored: PreferenceValues) {
   const preferences = fakePreferences(stored);
+  const lifecycle = new FakeLifecycle();
   const audio = new FakeAudio();
-  const scope = new HolderScope(testServices({ preferences, audio }));
+  const scope = new HolderScope(testServices({ preferences, audio, lifecycle }));
   await AudioManager.playBgMusic(scope);
   const player = scope.get(backgroundMusicManagerKey).soundPlayer as FakeAudioPlayer;
   player.log.length = 0;

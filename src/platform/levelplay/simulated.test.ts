@@ -1,6 +1,7 @@
 import { AdsService } from '../../ads/ads_service';
 import { RewardedAdStream } from '../../ads/rewarded_ad_stream';
 import { realTimers } from '../../core/timers';
+import { FakeLifecycle } from '../lifecycle/fake';
 import { fakePreferences } from '../preferences/fake';
 import { noTrackingPermission } from '../tracking/off';
 import { SimulatedLevelPlay, simulatedTimings } from './simulated';
@@ -27,8 +28,8 @@ const baseNames = [
   'onAdClicked',
 ] as const;
 
-async function startedSdk() {
-  const sdk = new SimulatedLevelPlay({ timers: realTimers });
+async function startedSdk(lifecycle?: FakeLifecycle) {
+  const sdk = new SimulatedLevelPlay({ timers: realTimers, ...(lifecycle && { lifecycle }) });
   const events: string[] = [];
   await sdk.setLevelPlayInterstitialListener(
     recorder<LevelPlayInterstitialListener>('interstitial', events, [
@@ -140,6 +141,38 @@ test('a rewarded video skipped before its end closes without a reward', async ()
   expect(sdk.overlay).toBeNull();
   expect(heardBy(events, 'rewarded')).toEqual(['onAdOpened', 'onAdClosed']);
 });
+
+// A hidden page is a video nobody watches: the countdown stands still, as real ad players pause.
+test.each([
+  ['a rewarded video', 'rewarded', simulatedTimings.rewardedSeconds * 1000],
+  ['an interstitial', 'interstitial', simulatedTimings.interstitialCloseAfterMs],
+] as const)(
+  '%s stands still while the app is in the background and goes on from there',
+  async (_, kind, playMs) => {
+    const lifecycle = new FakeLifecycle();
+    const { sdk, events } = await startedSdk(lifecycle);
+    await (kind === 'rewarded' ? sdk.loadRewardedVideo() : sdk.loadInterstitial());
+    jest.advanceTimersByTime(simulatedTimings.loadMs);
+    await (kind === 'rewarded' ? sdk.showRewardedVideo() : sdk.showInterstitial());
+    const shown = sdk.overlay;
+    jest.advanceTimersByTime(playMs - 1500);
+    const before = sdk.overlay;
+    lifecycle.emit('paused');
+    jest.advanceTimersByTime(60_000);
+    expect(sdk.overlay).toEqual(before);
+    expect(events).not.toContain('rewarded.onAdRewarded');
+    lifecycle.emit('resumed');
+    jest.advanceTimersByTime(1499);
+    expect(sdk.overlay).not.toEqual(
+      kind === 'rewarded' ? { kind, secondsLeft: 0, rewarded: true } : { kind, canClose: true },
+    );
+    jest.advanceTimersByTime(1);
+    expect(sdk.overlay).toEqual(
+      kind === 'rewarded' ? { kind, secondsLeft: 0, rewarded: true } : { kind, canClose: true },
+    );
+    expect(shown).not.toEqual(sdk.overlay);
+  },
+);
 
 test('showing with nothing ready reports a failed show and draws nothing', async () => {
   const { sdk, events } = await startedSdk();

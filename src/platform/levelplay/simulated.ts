@@ -1,5 +1,6 @@
 import { Observable } from '../../core/observable';
 import type { Timer, Timers } from '../../core/timers';
+import type { Lifecycle } from '../lifecycle/types';
 import type {
   AdError,
   AdInfo,
@@ -68,6 +69,7 @@ function adInfo(adUnit: string): AdInfo {
  */
 export class SimulatedLevelPlay extends Observable implements LevelPlaySdk {
   private readonly timers: Timers;
+  private readonly playback: PlaybackClock;
   private interstitialListener: LevelPlayInterstitialListener | undefined;
   private rewardedListener: LevelPlayRewardedVideoListener | undefined;
   private manualListener: LevelPlayRewardedVideoManualListener | undefined;
@@ -79,9 +81,19 @@ export class SimulatedLevelPlay extends Observable implements LevelPlaySdk {
   private readonly _metaData = new Map<string, readonly string[]>();
   private readonly counts = { interstitial: noCounts(), rewardedVideo: noCounts() };
 
-  constructor(deps: { timers: Timers }) {
+  /** With `lifecycle`, a shown ad stands still while the app is in the background. */
+  constructor(deps: { timers: Timers; lifecycle?: Lifecycle; now?: () => number }) {
     super();
     this.timers = deps.timers;
+    this.playback = new PlaybackClock(deps.timers, deps.now ?? Date.now);
+    if (deps.lifecycle) {
+      const { lifecycle } = deps;
+      if (!lifecycle.isForeground()) this.playback.pause();
+      lifecycle.subscribe((change) => {
+        if (change === 'paused') this.playback.pause();
+        else if (change === 'resumed') this.playback.resume();
+      });
+    }
   }
 
   get overlay(): SimulatedOverlay | null {
@@ -199,7 +211,7 @@ export class SimulatedLevelPlay extends Observable implements LevelPlaySdk {
     this.interstitial = 'none';
     this.counts.interstitial.shown += 1;
     this.setOverlay({ kind: 'interstitial', canClose: false });
-    this.overlayTimer = this.timers.after(simulatedTimings.interstitialCloseAfterMs, () => {
+    this.overlayTimer = this.playback.after(simulatedTimings.interstitialCloseAfterMs, () => {
       this.setOverlay({ kind: 'interstitial', canClose: true });
     });
     this.interstitialListener?.onAdOpened(info);
@@ -251,7 +263,7 @@ export class SimulatedLevelPlay extends Observable implements LevelPlaySdk {
   }
 
   private countDown(): void {
-    this.overlayTimer = this.timers.after(1000, () => {
+    this.overlayTimer = this.playback.after(1000, () => {
       const overlay = this._overlay;
       if (overlay?.kind !== 'rewarded') return;
       const secondsLeft = overlay.secondsLeft - 1;
@@ -280,5 +292,81 @@ export class SimulatedLevelPlay extends Observable implements LevelPlaySdk {
   private setOverlay(overlay: SimulatedOverlay | null): void {
     this._overlay = overlay;
     this.notifyListeners();
+  }
+}
+
+/**
+ * Timers for a playing ad: like a video player, they stand still while the app is in the
+ * background and go on from where they were on its return.
+ */
+class PlaybackClock {
+  private paused = false;
+  private readonly running = new Set<PlaybackTimer>();
+
+  constructor(
+    private readonly timers: Timers,
+    private readonly now: () => number,
+  ) {}
+
+  after(ms: number, fn: () => void): Timer {
+    const timer = new PlaybackTimer(this.timers, this.now, ms, () => {
+      this.running.delete(timer);
+      fn();
+    });
+    this.running.add(timer);
+    if (!this.paused) timer.start();
+    return timer;
+  }
+
+  pause(): void {
+    this.paused = true;
+    for (const timer of this.running) {
+      if (timer.isActive) timer.hold();
+      else this.running.delete(timer);
+    }
+  }
+
+  resume(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    for (const timer of this.running) timer.start();
+  }
+}
+
+class PlaybackTimer implements Timer {
+  private timer: Timer | null = null;
+  private startedAt = 0;
+  private cancelled = false;
+  private fired = false;
+
+  constructor(
+    private readonly timers: Timers,
+    private readonly now: () => number,
+    private leftMs: number,
+    private readonly fn: () => void,
+  ) {}
+
+  get isActive(): boolean {
+    return !this.cancelled && !this.fired;
+  }
+
+  start(): void {
+    if (!this.isActive || this.timer?.isActive) return;
+    this.startedAt = this.now();
+    this.timer = this.timers.after(this.leftMs, () => {
+      this.fired = true;
+      this.fn();
+    });
+  }
+
+  hold(): void {
+    if (!this.timer?.isActive) return;
+    this.timer.cancel();
+    this.leftMs = Math.max(0, this.leftMs - (this.now() - this.startedAt));
+  }
+
+  cancel(): void {
+    this.cancelled = true;
+    this.timer?.cancel();
   }
 }

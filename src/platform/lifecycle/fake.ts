@@ -3,6 +3,11 @@ import type { Lifecycle, LifecycleChange } from './types';
 /** Lifecycle changes on demand: `emit` delivers one to every observer registered now. */
 export class FakeLifecycle implements Lifecycle {
   private readonly observers = new Set<(change: LifecycleChange) => void>();
+  private foreground = true;
+
+  isForeground(): boolean {
+    return this.foreground;
+  }
 
   subscribe(observer: (change: LifecycleChange) => void): () => void {
     // Each registration counts on its own, as the same function may be registered twice.
@@ -18,6 +23,7 @@ export class FakeLifecycle implements Lifecycle {
   }
 
   emit(change: LifecycleChange): void {
+    if (change !== 'other') this.foreground = change === 'resumed';
     for (const observer of [...this.observers]) observer(change);
   }
 }

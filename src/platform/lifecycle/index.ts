@@ -11,6 +11,7 @@ export function lifecycleChangeOf(state: AppStateStatus): LifecycleChange {
 
 /** AppState changes; on the web they follow the page's visibility. */
 export const lifecycle: Lifecycle = {
+  isForeground: () => AppState.currentState === 'active',
   subscribe(observer) {
     const subscription = AppState.addEventListener('change', (state) =>
       observer(lifecycleChangeOf(state)),
