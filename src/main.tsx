@@ -13,7 +13,8 @@ import { InformationRoute } from './settings/information/InformationRoute';
 import { AgeVerification } from './shell/age_verification/AgeVerification';
 import { ChooseSideScreen } from './shell/chooseSide_screen/ChooseSideScreen';
 import { LoginScreen } from './shell/login_screen/LoginScreen';
-import type { RootStackParamList } from './app/navigation';
+import { navigationRef, type RootStackParamList } from './app/navigation';
+import { PageTransitionShield } from './app/PageTransitionShield';
 import { PlayScreen } from './shell/play_screen/PlayScreen';
 import { SplashScreen } from './shell/splash_screen/SplashScreen';
 import { AppContextProvider } from './app/AppContext';
@@ -81,6 +82,7 @@ export function MyApp({
         {/* One main landmark around every screen, its dialogs, the message bar and the ad overlay. */}
         <View role="main" style={styles.main}>
           <NavigationContainer
+            ref={navigationRef}
             linking={Platform.OS === 'web' ? linking : undefined}
             documentTitle={{ formatter: () => 'Quorvane' }}
           >
@@ -99,6 +101,7 @@ export function MyApp({
           </NavigationContainer>
           <MessageBarHost controller={messages} />
           {Overlay ? <Overlay /> : null}
+          <PageTransitionShield />
         </View>
       </AppContextProvider>
     </Stage>

@@ -1,14 +1,40 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useModalLayer } from '../ui/modal_layer';
 import { useObservable } from '../ui/useObservable';
 import { simulatedLevelPlay } from '../platform/levelplay';
-import type { SimulatedLevelPlay } from '../platform/levelplay/simulated';
+import type { SimulatedLevelPlay, SimulatedOverlay } from '../platform/levelplay/simulated';
+import { claimBack } from './back_layers';
 
 /** Draws the simulated SDK's test ad over the whole app while one is shown; nothing otherwise. */
 export function SimulatedAdOverlay({ sdk }: { sdk: SimulatedLevelPlay }) {
   useObservable(sdk);
+  useEffect(
+    () =>
+      // While an ad plays, the back action belongs to it: it closes the ad once the ad may be
+      // closed, and until then does nothing, as the SDK's own players do.
+      claimBack(
+        {
+          get isOpen() {
+            return sdk.overlay !== null;
+          },
+          back: () => sdk.closeAd(),
+          subscribe: sdk.subscribe,
+        },
+        'overlay',
+      ),
+    [sdk],
+  );
   const overlay = sdk.overlay;
   if (overlay === null) return null;
+  return <AdLayer sdk={sdk} overlay={overlay} />;
+}
+
+/** The shown ad: a modal layer over the whole page. */
+function AdLayer({ sdk, overlay }: { sdk: SimulatedLevelPlay; overlay: SimulatedOverlay }) {
+  const layer = useRef<View>(null);
+  useModalLayer(layer, 'page');
 
   let status: string;
   let action: { label: string; onPress: () => void } | null;
@@ -24,7 +50,14 @@ export function SimulatedAdOverlay({ sdk }: { sdk: SimulatedLevelPlay }) {
   }
 
   return (
-    <View style={styles.layer} role="dialog" aria-modal aria-label="Test ad">
+    <View
+      ref={layer}
+      style={styles.layer}
+      role="dialog"
+      aria-modal
+      aria-label="Test ad"
+      accessibilityViewIsModal
+    >
       <Text style={styles.title}>Test ad</Text>
       <Text style={styles.status} aria-live="polite">
         {status}

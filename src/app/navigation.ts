@@ -1,10 +1,16 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  useNavigation,
+  usePreventRemove,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import type { DialogStack } from '../core/dialog_stack';
 import { useObservable } from '../ui/useObservable';
+import { claimBack, closeScreenThroughHistory, leavingMark, setCanGoBack } from './back_layers';
+import { pageTransition } from './page_transition';
 
 export type RootStackParamList = {
   SplashScreen: undefined;
@@ -27,13 +33,28 @@ export interface AppNavigation {
   close(): void;
 }
 
+/** The root's navigator, for the back action that the keyboard gives. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+setCanGoBack(() => navigationRef.isReady() && navigationRef.canGoBack());
+
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return useMemo(
     () => ({
-      openOnTop: (name) => navigation.push(name),
-      replace: (name) => navigation.replace(name),
-      close: () => navigation.goBack(),
+      openOnTop: (name) => {
+        pageTransition.begin();
+        leavingMark();
+        navigation.push(name);
+      },
+      replace: (name) => {
+        pageTransition.begin();
+        leavingMark();
+        navigation.replace(name);
+      },
+      close: () => {
+        pageTransition.begin();
+        if (!closeScreenThroughHistory()) navigation.goBack();
+      },
     }),
     [navigation],
   );
@@ -49,6 +70,32 @@ export function useBackClosesDialogs(stack: DialogStack<unknown>): void {
   usePreventRemove(!stack.isEmpty, () => {
     stack.closeTop();
   });
+  useEffect(() => {
+    // Whatever the stack holds (the bottom screen too), the focused screen's dialogs come first.
+    const layer = {
+      get isOpen() {
+        return !stack.isEmpty;
+      },
+      back: () => void stack.closeTop(),
+      subscribe: stack.subscribe,
+    };
+    let release: (() => void) | null = null;
+    const claim = () => {
+      release ??= claimBack(layer, 'screen');
+    };
+    const unclaim = () => {
+      release?.();
+      release = null;
+    };
+    if (navigation.isFocused()) claim();
+    const offFocus = navigation.addListener('focus', claim);
+    const offBlur = navigation.addListener('blur', unclaim);
+    return () => {
+      offFocus();
+      offBlur();
+      unclaim();
+    };
+  }, [navigation, stack]);
   useEffect(() => {
     // The bottom screen of the stack is never "removed", so Android's back reaches it here.
     if (Platform.OS !== 'android') return;

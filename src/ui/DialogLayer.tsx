@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogEntry, DialogStack } from '../core/dialog_stack';
+import { useModalLayer } from './modal_layer';
 import { animateTo, useReducedMotion } from './motion';
 import { useObservable } from './useObservable';
 
@@ -72,11 +73,17 @@ function DialogShell(props: { view: DialogView; leaving: boolean; onDismiss: () 
   const { view, leaving, onDismiss } = props;
   const reduced = useReducedMotion();
   const opacity = useState(() => new Animated.Value(reduced ? 1 : 0))[0];
+  const layer = useRef<View>(null);
+  // Only the open dialog takes focus and keys; the screen beneath it, and a closing dialog, are out
+  // of reach.
+  useModalLayer(layer, 'screen', !leaving);
   useEffect(() => {
     animateTo(opacity, leaving ? 0 : 1, { duration: DIALOG_TRANSITION_MS, reduced });
   }, [opacity, leaving, reduced]);
   return (
     <Animated.View
+      ref={layer}
+      accessibilityViewIsModal={!leaving}
       pointerEvents={leaving ? 'none' : 'auto'}
       aria-hidden={leaving}
       style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}

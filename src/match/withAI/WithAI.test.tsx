@@ -34,12 +34,16 @@ async function openGame(mode: string, symbol: string, difficulty = 'EASY') {
   return { ...result, services };
 }
 
-const cell = (index: number) =>
-  screen.getByRole('button', {
-    name: new RegExp(`^Row ${Math.floor(index / 3) + 1}, column ${(index % 3) + 1}, `),
-  });
-const colour = (index: number) => StyleSheet.flatten(cell(index).props.style).backgroundColor;
-const panel = () => screen.getByLabelText(/^Score: /).props['aria-label'];
+const cellName = (index: number) =>
+  new RegExp(`^Row ${Math.floor(index / 3) + 1}, column ${(index % 3) + 1}, `);
+const cell = (index: number) => screen.getByRole('button', { name: cellName(index) });
+// Also beneath an open dialog, where assistive technology no longer reaches the board.
+const colour = (index: number) =>
+  StyleSheet.flatten(
+    screen.getByLabelText(cellName(index), { includeHiddenElements: true }).props.style,
+  ).backgroundColor;
+const panel = () =>
+  screen.getByLabelText(/^Score: /, { includeHiddenElements: true }).props['aria-label'];
 
 async function tap(...cells: number[]) {
   for (const index of cells) {

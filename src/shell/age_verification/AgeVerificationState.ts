@@ -27,9 +27,22 @@ export interface AgeVerificationDeps {
 }
 
 export class AgeVerificationState {
+  private submitting = false;
+
   constructor(private readonly deps: AgeVerificationDeps) {}
 
+  /** A second SUBMIT while one is being saved is the same press said twice: it is dropped. */
   async _submitAge(fieldText: string): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.submit(fieldText);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async submit(fieldText: string): Promise<void> {
     const check = checkAge(fieldText.slice(0, AGE_FIELD_MAX_LENGTH));
     if (check.kind === 'empty') return this.deps.showMessage(ageMessages.empty, MESSAGE_MS);
     if (check.kind === 'outOfRange') {
