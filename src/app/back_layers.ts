@@ -32,9 +32,13 @@ let canGoBack: () => boolean = () => false;
 const MARK = 'quorvaneLayer';
 let atMark = false;
 
+/** The open overlay, else the dialogs of the screen that claimed the back action last, if open. */
 function top(): BackLayer | undefined {
-  const open = claims.filter((c) => c.layer.isOpen);
-  return (open.find((c) => c.level === 'overlay') ?? open[open.length - 1])?.layer;
+  const overlay = claims.find((c) => c.level === 'overlay' && c.layer.isOpen);
+  if (overlay) return overlay.layer;
+  // A screen claims on focus; the one it covers lets go only a moment later.
+  const screen = claims.filter((c) => c.level === 'screen').pop();
+  return screen?.layer.isOpen ? screen.layer : undefined;
 }
 
 function markIfOpen(): void {

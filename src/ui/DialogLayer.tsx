@@ -74,9 +74,10 @@ function DialogShell(props: { view: DialogView; leaving: boolean; onDismiss: () 
   const reduced = useReducedMotion();
   const opacity = useState(() => new Animated.Value(reduced ? 1 : 0))[0];
   const layer = useRef<View>(null);
+  const dialog = useRef<View>(null);
   // Only the open dialog takes focus and keys; the screen beneath it, and a closing dialog, are out
   // of reach.
-  useModalLayer(layer, 'screen', !leaving);
+  useModalLayer(layer, 'screen', !leaving, dialog);
   useEffect(() => {
     animateTo(opacity, leaving ? 0 : 1, { duration: DIALOG_TRANSITION_MS, reduced });
   }, [opacity, leaving, reduced]);
@@ -97,6 +98,7 @@ function DialogShell(props: { view: DialogView; leaving: boolean; onDismiss: () 
         onPress={view.dismissible ? onDismiss : undefined}
       />
       <View
+        ref={dialog}
         // Box-none lets the content take touches again, so a leaving dialog turns it off here too.
         pointerEvents={leaving ? 'none' : 'box-none'}
         role="dialog"

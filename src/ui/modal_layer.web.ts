@@ -14,6 +14,8 @@ import type { ModalCover } from './modal_layer';
 
 interface Layer {
   element: HTMLElement;
+  /** The part of the layer that Tab cycles through (a dialog without its barrier). */
+  content: HTMLElement;
   covers: ModalCover;
   /** Where focus was when the layer opened. */
   returnTo: HTMLElement | null;
@@ -126,24 +128,24 @@ function topReachable(): Layer | undefined {
 }
 
 function focusInto(layer: Layer, last = false): void {
-  const stops = tabStops(layer.element);
+  const stops = tabStops(layer.content);
   const target = last ? stops[stops.length - 1] : stops[0];
   if (target) {
     target.focus({ preventScroll: true });
     return;
   }
   // A layer with nothing to press (the versus intro) takes focus itself.
-  if (!layer.element.hasAttribute('tabindex')) layer.element.tabIndex = -1;
-  layer.element.focus({ preventScroll: true });
+  if (!layer.content.hasAttribute('tabindex')) layer.content.tabIndex = -1;
+  layer.content.focus({ preventScroll: true });
 }
 
 function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Tab') return;
   const top = topReachable();
   if (!top) return;
-  const stops = tabStops(top.element);
+  const stops = tabStops(top.content);
   const active = document.activeElement;
-  const inside = active instanceof Node && top.element.contains(active);
+  const inside = active instanceof Node && top.content.contains(active);
   const first = stops[0];
   const last = stops[stops.length - 1];
   if (!inside || !first || !last) {
@@ -165,11 +167,12 @@ function listen(): void {
   document.addEventListener('keydown', onKeyDown, true);
 }
 
-function open(element: HTMLElement, covers: ModalCover): Layer {
+function open(element: HTMLElement, content: HTMLElement, covers: ModalCover): Layer {
   listen();
   const active = document.activeElement;
   const layer: Layer = {
     element,
+    content,
     covers,
     returnTo: active instanceof HTMLElement && active !== document.body ? active : null,
     order: nextOrder++,
@@ -202,10 +205,12 @@ export function useModalLayer(
   ref: RefObject<unknown>,
   covers: ModalCover,
   isOpen: boolean = true,
+  contentRef: RefObject<unknown> = ref,
 ): void {
   useEffect(() => {
     const element = ref.current;
     if (!(element instanceof HTMLElement)) return;
+    const content = contentRef.current instanceof HTMLElement ? contentRef.current : element;
     if (!isOpen) {
       closing.add(element);
       apply();
@@ -214,7 +219,7 @@ export function useModalLayer(
         apply();
       };
     }
-    const layer = open(element, covers);
+    const layer = open(element, content, covers);
     return () => close(layer);
-  }, [ref, covers, isOpen]);
+  }, [ref, contentRef, covers, isOpen]);
 }
