@@ -197,3 +197,8 @@ export function score(page) {
     .locator('visible=true')
     .getAttribute('aria-label');
 }
+
+/** Waits until no page change is under way: presses made during one are dropped on purpose. */
+export async function pageSettled(page) {
+  await page.getByTestId('page-transition').waitFor({ state: 'detached' });
+}
