@@ -113,6 +113,7 @@ export async function throughAgeGate(page, age = '30') {
   await field.fill(age);
   await button(page, 'SUBMIT').click();
   await button(page, 'Play').waitFor();
+  await pageSettled(page);
 }
 
 /** From home into a friend game, past the versus intro. */

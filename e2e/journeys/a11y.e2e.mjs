@@ -111,10 +111,13 @@ test('axe finds no serious or critical violation on any screen or dialog', async
     [],
     'serious or critical violations remain',
   );
-  // Every Tab stop is a named control; the pictures are not stops.
+  // Every Tab stop is a named control; the pictures are not stops. A dialog with nothing to press
+  // yet (the test ad before it may close) keeps focus on itself.
   const badStops = Object.entries(results).flatMap(([name, r]) =>
     (r.tabStops ?? [])
-      .filter((stop) => !/^(button|switch|textbox|link) \S/.test(stop) || / Quorvane$/.test(stop))
+      .filter(
+        (stop) => !/^(button|switch|textbox|link|dialog) \S/.test(stop) || / Quorvane$/.test(stop),
+      )
       .map((stop) => `${name}: ${stop}`),
   );
   assert.deepEqual(badStops, []);
