@@ -10,6 +10,7 @@ import { backgroundMusicManagerKey } from './music_provider';
 // The sound units reach only the store and the audio player of the services.
 function soundScope(stored: PreferenceValues = {}, audio = new FakeAudio()) {
   const preferences = fakePreferences(stored);
+  const lifecycle = new FakeLifecycle();
   const scope = new HolderScope(testServices({ preferences, audio, lifecycle }));
   const popPlayer = () => scope.get(interactionSoundManagerKey).soundPlayer as FakeAudioPlayer;
   const musicPlayer = () => scope.get(backgroundMusicManagerKey).soundPlayer as FakeAudioPlayer;
