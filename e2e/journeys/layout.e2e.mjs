@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appErrors, button, newDevice, sharedBrowser, shot, text } from '../support.mjs';
+import {
+  appErrors,
+  button,
+  newDevice,
+  pageSettled,
+  sharedBrowser,
+  shot,
+  text,
+} from '../support.mjs';
 
 const browser = sharedBrowser();
 
@@ -64,6 +72,8 @@ function reachableControls() {
 
 /** Checks the controls now reachable, insists on the named ones among them, takes a picture. */
 async function check(page, size, screen, expected) {
+  // Taps during a page change are dropped on purpose: measure once the screen has settled.
+  await pageSettled(page);
   const { found, faults } = await page.evaluate(reachableControls);
   const tag = `${screen} at ${size.width}x${size.height}`;
   assert.deepEqual(faults, [], tag);
