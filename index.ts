@@ -1,6 +1,6 @@
 import { AdOverlay } from './src/app/SimulatedAdOverlay';
 import { config } from './src/config';
-import { main } from './src/main';
+import { main } from './src/entry';
 import { appServices } from './src/platform/app_services';
 import { dissolveLaunchScreen } from './src/platform/launch_screen';
 import { startWebApp } from './src/platform/web_app';

@@ -1,11 +1,9 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { loadAsync, useFonts } from 'expo-font';
+import { useCallback, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { createAdsService } from './ads/ads_service';
 import { HolderScope } from './core/holder_scope';
 import { WithAI } from './match/withAI/WithAI';
 import type { AppServices } from './platform/services';
@@ -16,7 +14,6 @@ import { LoginScreen } from './shell/login_screen/LoginScreen';
 import { navigationRef, type RootStackParamList } from './app/navigation';
 import { PageTransitionShield } from './app/PageTransitionShield';
 import { PlayScreen } from './shell/play_screen/PlayScreen';
-import { SplashScreen } from './shell/splash_screen/SplashScreen';
 import { AppContextProvider } from './app/AppContext';
 import { useScreenState } from './app/useScreenState';
 import { runServicesOf, useUnsavedNotice } from './app/run_services';
@@ -27,12 +24,12 @@ import { Stage } from './ui/Stage';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Browser history follows the stack, so the browser's back button is the system back action.
-// A launch (or a reload) always starts from the splash, whatever the address says.
+// A launch (or a reload) always starts from the splash (drawn by the entry before this root),
+// whatever the address says.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     screens: {
-      SplashScreen: '',
       AgeVerification: 'age',
       PlayScreen: 'home',
       LoginScreen: 'mode',
@@ -48,19 +45,14 @@ export interface MyAppProps {
   services: AppServices;
   /** Drawn over everything: the simulated ad SDK's overlay on the web. */
   overlay?: ComponentType;
-  /** The bottom screen; the app itself always starts on the splash. */
-  initialRouteName?: keyof RootStackParamList;
+  /** The bottom screen: the one the splash chose (tests start anywhere). */
+  initialRouteName: keyof RootStackParamList;
   /** Hands out the holder scope once it exists (tests set up the holders through it). */
   onScope?: (scope: HolderScope<AppServices>) => void;
 }
 
 /** The app root: holder scope, fonts, and on the stage the navigator, message bar and overlay. */
-export function MyApp({
-  services,
-  overlay: Overlay,
-  initialRouteName = 'SplashScreen',
-  onScope,
-}: MyAppProps) {
+export function MyApp({ services, overlay: Overlay, initialRouteName, onScope }: MyAppProps) {
   // One holder scope and one message bar for the life of the app, over the services as this run
   // keeps them.
   const { run, scope, messages } = useScreenState(() => {
@@ -88,9 +80,10 @@ export function MyApp({
           >
             <Stack.Navigator
               initialRouteName={initialRouteName}
-              screenOptions={{ headerShown: false }}
+              // A covered screen stops rendering until it is back on top (on the web it draws
+              // nothing meanwhile: see useDrawsView).
+              screenOptions={{ headerShown: false, freezeOnBlur: true }}
             >
-              <Stack.Screen name="SplashScreen" component={SplashScreen} />
               <Stack.Screen name="AgeVerification" component={AgeVerification} />
               <Stack.Screen name="PlayScreen" component={PlayScreen} />
               <Stack.Screen name="LoginScreen" component={LoginScreen} />
@@ -110,42 +103,7 @@ export function MyApp({
 
 const styles = StyleSheet.create({ main: { flex: 1 } });
 
-/**
- * Waits for the ad start-up, then shows the root: nothing of the app is drawn before it ends.
- * The toolkit gets a component at once (phones look for it as soon as the bundle runs); it stays
- * empty until the start-up has finished.
- */
-export function createAppEntry(appServices: AppServices, overlay?: ComponentType) {
-  const services = runServicesOf(appServices);
-  const started = createAdsService(services).initIronSource();
-  let ready = false;
-  const whenReady = started.then(
-    () => {
-      ready = true;
-    },
-    (error: unknown) => {
-      // A programming error in the start-up: report it, and start the app all the same.
-      services.reportError(error);
-      ready = true;
-    },
-  );
-  function Entry() {
-    const [shown, setShown] = useState(ready);
-    useEffect(() => {
-      let live = true;
-      void whenReady.then(() => live && setShown(true));
-      return () => {
-        live = false;
-      };
-    }, []);
-    return shown ? <MyApp services={services} overlay={overlay} /> : null;
-  }
-  return { Entry, whenReady };
-}
-
-/** The entry point: hands the root to the toolkit once the ad start-up has finished. */
-export async function main(services: AppServices, overlay?: ComponentType): Promise<void> {
-  const { Entry, whenReady } = createAppEntry(services, overlay);
-  registerRootComponent(Entry);
-  await whenReady;
+/** Loads what the root needs before its first screen can draw at once: the fonts. */
+export function prepareApp(): Promise<void> {
+  return loadAsync(fontFiles);
 }

@@ -13,7 +13,6 @@ import { claimBack, closeScreenThroughHistory, leavingMark, setCanGoBack } from 
 import { pageTransition } from './page_transition';
 
 export type RootStackParamList = {
-  SplashScreen: undefined;
   AgeVerification: undefined;
   PlayScreen: undefined;
   LoginScreen: undefined;

@@ -1,17 +1,7 @@
-import { useSyncExternalStore } from 'react';
 import { Animated, Platform, type EasingFunction } from 'react-native';
 
-import { reducedMotion } from './reduced_motion';
-
-const getReduced = () => reducedMotion.reduced;
-
-/**
- * True while the person asks for reduced motion. Every animated piece asks this one hook: with
- * reduced motion it shows its end state at once, and a looping animation holds still.
- */
-export function useReducedMotion(): boolean {
-  return useSyncExternalStore(reducedMotion.subscribe, getReduced, getReduced);
-}
+// The hook lives apart from Animated, so the splash can ask it without loading Animated.
+export { useReducedMotion } from './useReducedMotion';
 
 /** Moves `value` to `toValue` over `duration`, or sets it at once under reduced motion. */
 export function animateTo(

@@ -1,41 +1,56 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 
-import { useServices } from '../../app/AppContext';
+import type { AppServices } from '../../platform/services';
 import { images } from '../../ui/images';
 import { Spinner } from '../../ui/Spinner';
 import { useScreenSize } from '../../ui/useScreenSize';
-import { useAppNavigation } from '../../app/navigation';
 import { useScreenState } from '../../app/useScreenState';
-import { SplashScreenState } from './SplashScreenState';
+import { SplashScreenState, type SplashDeps } from './SplashScreenState';
 
-export function SplashScreen() {
-  const services = useServices();
-  const navigation = useAppNavigation();
+export type SplashNext = Parameters<SplashDeps['replace']>[0];
+
+export interface SplashScreenProps {
+  services: Pick<AppServices, 'timers' | 'preferences'>;
+  /** Where the app goes once the splash's time is up: the splash's place in the stack. */
+  onDone(next: SplashNext): void;
+}
+
+/**
+ * The first thing drawn, before the rest of the app has loaded: so it needs neither the
+ * navigation nor the app's fonts (it has no text).
+ */
+export function SplashScreen({ services, onDone }: SplashScreenProps) {
   const { width, height } = useScreenSize();
   useScreenState(
     () =>
       new SplashScreenState({
         timers: services.timers,
         preferences: services.preferences,
-        replace: navigation.replace,
+        replace: onDone,
       }),
   );
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.item}>
-        <Image
-          source={images.quorvane}
-          resizeMode="contain"
-          style={{ width: width * 0.8, height: height * 0.2 }}
-          alt="Quorvane"
-          aria-label="Quorvane"
-        />
-      </View>
-      <View style={styles.item}>
-        <Spinner size={width * 0.3} />
-      </View>
-    </SafeAreaView>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.item}>
+          <Image
+            source={images.quorvane}
+            resizeMode="contain"
+            style={{ width: width * 0.8, height: height * 0.2 }}
+            alt="Quorvane"
+            aria-label="Quorvane"
+          />
+        </View>
+        <View style={styles.item}>
+          <Spinner size={width * 0.3} />
+        </View>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { createAppEntry, type AppModule } from './entry';
+import * as appModule from './main';
+import { FakeLevelPlay, type SdkCallName, type SdkFailure } from './platform/levelplay/fake';
+import { fakePreferences } from './platform/preferences/fake';
+import { TestTimers } from './testing/test_timers';
+import { testServices } from './testing/services';
+
+// The app's code as the bundler's `import()` hands it over.
+const loadApp = () => Promise.resolve<AppModule>(appModule);
+
+const splashShown = () => screen.queryByRole('progressbar', { name: 'Loading' }) !== null;
+
+describe('the entry point', () => {
+  it('draws nothing until the ad start-up has finished, then the splash', async () => {
+    const levelPlay = new FakeLevelPlay();
+    const release = levelPlay.hold('init');
+    const { Entry, whenReady } = createAppEntry(testServices({ levelPlay }), undefined, loadApp);
+    render(<Entry />);
+    await act(async () => {});
+    expect(splashShown()).toBe(false);
+    release();
+    await act(async () => {
+      await whenReady;
+    });
+    expect(splashShown()).toBe(true);
+    expect(levelPlay.calls.map((c) => c.name).slice(-2)).toEqual([
+      'loadInterstitial',
+      'loadRewardedVideo',
+    ]);
+  });
+
+  const steps: SdkCallName[] = [
+    'setLevelPlayInterstitialListener',
+    'validateIntegration',
+    'init',
+    'loadRewardedVideo',
+  ];
+  const failures: SdkFailure[] = ['reject', 'missing'];
+  it.each(steps.flatMap((step) => failures.map((failure) => [step, failure] as const)))(
+    'shows the splash when %s fails (%s)',
+    async (step, failure) => {
+      const levelPlay = new FakeLevelPlay().fail(step, failure);
+      const services = testServices({ levelPlay });
+      const { Entry, whenReady } = createAppEntry(services, undefined, loadApp);
+      render(<Entry />);
+      await act(async () => {
+        await whenReady;
+      });
+      expect(splashShown()).toBe(true);
+      expect(services.reported).toEqual([]);
+    },
+  );
+});
+
+describe('the splash and the rest of the app', () => {
+  // The app's code may arrive before the splash's three seconds are up, or only after them.
+  it.each([
+    ['during the splash, with an age stored', 0, { age: 30 }, 'home'],
+    ['after the splash, with no age stored', 4000, {}, 'age gate'],
+  ] as const)('with the code arriving %s', async (_, arrivesAt, stored, next) => {
+    const timers = new TestTimers();
+    const services = testServices({ timers, preferences: fakePreferences(stored) });
+    let deliver!: (app: AppModule) => void;
+    const app = new Promise<AppModule>((resolve) => (deliver = resolve));
+    const { Entry, whenReady, whenLoaded } = createAppEntry(services, undefined, () => app);
+    render(<Entry />);
+    await act(async () => {
+      await whenReady;
+    });
+    const opened = () =>
+      next === 'home'
+        ? screen.queryByRole('button', { name: 'Play' })
+        : screen.queryByLabelText('Enter Your Age');
+    const step = async (ms: number) => {
+      await act(async () => {
+        timers.advance(ms);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    };
+    if (arrivesAt === 0) {
+      deliver(appModule);
+      await act(async () => {
+        await whenLoaded;
+      });
+    }
+    await step(2999);
+    expect(splashShown()).toBe(true);
+    await step(1001);
+    if (arrivesAt > 0) {
+      expect(splashShown()).toBe(true); // the time is up, but the screens have not arrived
+      deliver(appModule);
+      await act(async () => {
+        await whenLoaded;
+      });
+    }
+    expect(splashShown()).toBe(false);
+    expect(opened()).not.toBeNull();
+    expect(services.reported).toEqual([]);
+  });
+});
