@@ -11,6 +11,7 @@ import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useAppNavigation } from '../../app/navigation';
 import { useScreenState } from '../../app/useScreenState';
+import { useDrawsView } from '../../app/covered';
 import { AGE_FIELD_MAX_LENGTH, AgeVerificationState } from './AgeVerificationState';
 
 const INSTRUCTION_ID = 'age-instruction';
@@ -31,6 +32,8 @@ export function AgeVerification() {
         reportError: services.reportError,
       }),
   );
+  const drawn = useDrawsView();
+  if (!drawn) return null;
   const wide = { width: Math.min(width, 600) - 40, marginHorizontal: 20 };
   const small = height * 0.02;
   return (

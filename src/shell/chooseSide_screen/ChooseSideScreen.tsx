@@ -11,6 +11,7 @@ import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
 import { useAppNavigation } from '../../app/navigation';
+import { useDrawsView } from '../../app/covered';
 import { ChooseSideState } from './ChooseSideState';
 
 const BLUE = palette.tileBlue;
@@ -23,6 +24,8 @@ export function ChooseSideScreen() {
   const navigation = useAppNavigation();
   const { width, height } = useScreenSize();
   const state = useScreenState(() => new ChooseSideState(modes));
+  const drawn = useDrawsView();
+  if (!drawn) return null;
   const inset = { marginHorizontal: width * 0.0533 };
   const radius = height * 0.0267;
   const mark = height * 0.08;

@@ -10,12 +10,15 @@ import { images } from '../../ui/images';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useAppNavigation } from '../../app/navigation';
+import { useDrawsView } from '../../app/covered';
 
 /** The mode selection: against the robot or against a friend on this device. */
 export function LoginScreen() {
   const modes = useListenedHolder(gameModeProviderKey);
   const navigation = useAppNavigation();
   const { height } = useScreenSize();
+  const drawn = useDrawsView();
+  if (!drawn) return null;
   return (
     <SafeAreaView style={styles.screen}>
       <Background />

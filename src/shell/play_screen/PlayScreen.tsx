@@ -17,6 +17,7 @@ import { usePressAction } from '../../ui/PressFeedback';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
 import { useAppNavigation, useBackClosesDialogs } from '../../app/navigation';
+import { useDrawsView, useOnTop } from '../../app/covered';
 import { NoAdsDialog } from './NoAdsDialog';
 import { PlayScreenState } from './PlayScreenState';
 
@@ -40,6 +41,9 @@ export function PlayScreen() {
 
   const still = useReducedMotion();
   const openModes = usePressAction(() => navigation.openOnTop('LoginScreen'));
+  const onTop = useOnTop();
+  const drawn = useDrawsView();
+  if (!drawn) return null;
   const button = height * 0.08;
   return (
     <SafeAreaView style={styles.screen}>
@@ -62,7 +66,12 @@ export function PlayScreen() {
         </PressBounce>
         <View style={{ height: 40 }} />
         <Pressable role="button" aria-label="Play" onPress={openModes}>
-          <LottiePlayer source={animationPlay} size={height * 0.2667} still={still} />
+          <LottiePlayer
+            source={animationPlay}
+            size={height * 0.2667}
+            still={still}
+            paused={!onTop}
+          />
         </Pressable>
       </View>
       <View style={styles.bar}>
