@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
-import { animateTo, useReducedMotion } from '../../ui/motion';
+import { FadeIn } from '../../ui/FadeIn';
 import { usePressAction } from '../../ui/PressFeedback';
 
 const BLUE = '#BAEAFF';
@@ -44,7 +44,7 @@ export function Board({ board, winningLine, size, spacing, markSize, onTap }: Bo
   );
 }
 
-function Cell(props: {
+interface CellProps {
   index: number;
   mark: string;
   size: number;
@@ -52,14 +52,15 @@ function Cell(props: {
   markSize: number;
   highlighted: boolean;
   onTap(cell: number): void;
-}) {
+}
+
+/** Redraws only when its own mark, colour or size changes. */
+const Cell = memo(function Cell(props: CellProps) {
   const { index, mark, size, margin, markSize, highlighted, onTap } = props;
-  const reduced = useReducedMotion();
-  const opacity = useState(() => new Animated.Value(mark === '' ? 0 : 1))[0];
-  useEffect(() => {
-    // A cleared cell is blank at once; a new mark fades in.
-    animateTo(opacity, mark === '' ? 0 : 1, { duration: 500, reduced: reduced || mark === '' });
-  }, [mark, opacity, reduced]);
+  // A mark already there when the cell is drawn (the screen drawn again) shows at once; a mark
+  // placed afterwards fades in.
+  const [markAtMount, setMarkAtMount] = useState<string | null>(mark);
+  if (markAtMount !== null && markAtMount !== mark) setMarkAtMount(null);
   // The tap sound plays also for a tap that the game then ignores.
   const press = usePressAction(() => onTap(index));
   return (
@@ -78,15 +79,16 @@ function Cell(props: {
         },
       ]}
     >
-      {/* With reduced motion the mark's end state is drawn in the very frame it appears. */}
-      <Animated.View style={{ opacity: reduced ? (mark === '' ? 0 : 1) : opacity }}>
-        <AppText family="Tommy" style={[styles.mark, { fontSize: markSize }]}>
-          {mark}
-        </AppText>
-      </Animated.View>
+      {mark === '' ? null : (
+        <FadeIn key={mark} animate={markAtMount === null}>
+          <AppText family="Tommy" style={[styles.mark, { fontSize: markSize }]}>
+            {mark}
+          </AppText>
+        </FadeIn>
+      )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
@@ -14,7 +15,8 @@ export function scoreSides(mode: string, symbol: string, oScore: number, xScore:
   };
 }
 
-export function ScorePanel(props: {
+/** Redraws only when a score or its size changes. */
+export const ScorePanel = memo(function ScorePanel(props: {
   mode: string;
   symbol: string;
   oScore: number;
@@ -47,7 +49,7 @@ export function ScorePanel(props: {
       {side(sides.rightLabel, sides.rightScore)}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { createAdsService } from '../../ads/ads_service';
 import { config } from '../../config';
 import { Settings } from '../../settings/in_game_settings/Settings';
 import { useAppNavigation, useBackClosesDialogs } from '../../app/navigation';
+import { useDrawsView } from '../../app/covered';
 import { shareButton } from '../../app/share';
 import { VersusDialog } from '../versus_dialog/VersusDialog';
 import { useListenedHolder, useScope } from '../../app/AppContext';
@@ -52,73 +53,57 @@ export function WithAI() {
     return () => cancelAnimationFrame(frame);
   }, [state]);
 
-  const goHome = () => navigation.openOnTop('PlayScreen');
+  const goHome = useCallback(() => navigation.openOnTop('PlayScreen'), [navigation]);
+  const onTap = useCallback(
+    (cell: number) => state._tapped(cell, playerMark(modes.symbol), modes),
+    [state, modes],
+  );
 
   const h = Math.min(height, 1200);
   const logoWidth = Math.min(width * 0.9, height * 0.12 * LOGO_ASPECT);
   const boardSize = Math.min(width - 32, 600, height * 0.5);
   const toolbarButton = height * 0.08;
-  const icon = { width: height * 0.05, height: height * 0.05 };
 
-  // The web build writes this as `data-pacing-steps`: journeys wait on a pacing step's end instead
-  // of guessing how long it takes. Nobody sees it; phones ignore it.
-  const pacing = { dataSet: { pacingSteps: String(state.pacingStepsDone) } } as object;
-
-  return (
-    <SafeAreaView style={styles.screen}>
-      <Background />
-      <View style={styles.column} {...pacing}>
-        <PressBounce accessibilityLabel="Quorvane" role="img">
-          <Image
-            source={images.QuorvaneLogo}
-            resizeMode="contain"
-            style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
-            alt=""
-          />
-        </PressBounce>
-        <ScorePanel
-          mode={modes.mode}
-          symbol={modes.symbol}
-          oScore={state.oScore}
-          xScore={state.xScore}
-          textSize={h * 0.04}
+  // What a move does not change is kept from the last render, so a tap redraws only the cell,
+  // the headline and the score.
+  const logo = useMemo(
+    () => (
+      <PressBounce accessibilityLabel="Quorvane" role="img">
+        <Image
+          source={images.QuorvaneLogo}
+          resizeMode="contain"
+          style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
+          alt=""
         />
-        <Board
-          board={state.board}
-          winningLine={state.winningLine}
-          size={boardSize}
-          spacing={Math.min(width, 600) * 0.025}
-          markSize={h * 0.08}
-          onTap={(cell) => state._tapped(cell, playerMark(modes.symbol), modes)}
-        />
-        <LiveRegion
-          announcement={announcement(state, modes.mode, modes.symbol)}
-          style={styles.headline}
+      </PressBounce>
+    ),
+    [logoWidth],
+  );
+  const toolbar = useMemo(() => {
+    const icon = { width: toolbarButton * 0.625, height: toolbarButton * 0.625 };
+    return (
+      <View style={styles.toolbar}>
+        <BarButton
+          size={toolbarButton}
+          label="Share"
+          onPress={() => void shareButton(services.shareSheet, config.shareLink)}
         >
-          <AppText bold style={[styles.headlineText, { fontSize: height * 0.025 }]}>
-            {state.headline}
-          </AppText>
-        </LiveRegion>
-        <View style={styles.spacer} />
-        <View style={styles.toolbar}>
-          <BarButton
-            size={toolbarButton}
-            label="Share"
-            onPress={() => void shareButton(services.shareSheet, config.shareLink)}
-          >
-            <Image source={images.sendNew} style={icon} tintColor="#FFFFFF" alt="" />
-          </BarButton>
-          <BarButton size={toolbarButton} label="Restart" onPress={() => void state.resetGame()}>
-            <Image source={images.refresh} style={icon} tintColor="#FFFFFF" alt="" />
-          </BarButton>
-          <BarButton size={toolbarButton} label="Home" onPress={goHome}>
-            <Image source={images.homeTwo} style={icon} tintColor="#FFFFFF" alt="" />
-          </BarButton>
-          <BarButton size={toolbarButton} label="Settings" onPress={() => state.openSettings()}>
-            <Image source={images.settingTwo} style={icon} tintColor="#FFFFFF" alt="" />
-          </BarButton>
-        </View>
+          <Image source={images.sendNew} style={icon} tintColor="#FFFFFF" alt="" />
+        </BarButton>
+        <BarButton size={toolbarButton} label="Restart" onPress={() => void state.resetGame()}>
+          <Image source={images.refresh} style={icon} tintColor="#FFFFFF" alt="" />
+        </BarButton>
+        <BarButton size={toolbarButton} label="Home" onPress={goHome}>
+          <Image source={images.homeTwo} style={icon} tintColor="#FFFFFF" alt="" />
+        </BarButton>
+        <BarButton size={toolbarButton} label="Settings" onPress={() => state.openSettings()}>
+          <Image source={images.settingTwo} style={icon} tintColor="#FFFFFF" alt="" />
+        </BarButton>
       </View>
+    );
+  }, [toolbarButton, services, state, goHome]);
+  const dialogs = useMemo(
+    () => (
       <DialogLayer
         stack={state.dialogs}
         render={({ id, dialog }, leaving) => {
@@ -159,6 +144,49 @@ export function WithAI() {
           }
         }}
       />
+    ),
+    [state, goHome],
+  );
+  const background = useMemo(() => <Background />, []);
+
+  const drawn = useDrawsView();
+  if (!drawn) return null;
+  // The web build writes this as `data-pacing-steps`: journeys wait on a pacing step's end instead
+  // of guessing how long it takes. Nobody sees it; phones ignore it.
+  const pacing = { dataSet: { pacingSteps: String(state.pacingStepsDone) } } as object;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      {background}
+      <View style={styles.column} {...pacing}>
+        {logo}
+        <ScorePanel
+          mode={modes.mode}
+          symbol={modes.symbol}
+          oScore={state.oScore}
+          xScore={state.xScore}
+          textSize={h * 0.04}
+        />
+        <Board
+          board={state.board}
+          winningLine={state.winningLine}
+          size={boardSize}
+          spacing={Math.min(width, 600) * 0.025}
+          markSize={h * 0.08}
+          onTap={onTap}
+        />
+        <LiveRegion
+          announcement={announcement(state, modes.mode, modes.symbol)}
+          style={styles.headline}
+        >
+          <AppText bold style={[styles.headlineText, { fontSize: height * 0.025 }]}>
+            {state.headline}
+          </AppText>
+        </LiveRegion>
+        <View style={styles.spacer} />
+        {toolbar}
+      </View>
+      {dialogs}
     </SafeAreaView>
   );
 }
