@@ -26,6 +26,8 @@ const layers = [
   ['src/match'],
   ['src/shell'],
   ['src/main.tsx'],
+  // The entry draws the splash, then loads src/main.tsx and the rest as chunks of their own.
+  ['src/entry.tsx'],
 ];
 const below = (i) => layers.slice(0, i).flat();
 const above = (i) => layers.slice(i + 1).flat();
@@ -43,7 +45,7 @@ function layerZones({ forTests }) {
     ],
     message: forTests
       ? 'A test of a lower layer does not reach up the layers; test it where it lives.'
-      : 'Imports run down the layers only (src/core at the bottom, src/main.tsx at the top); product code never imports src/testing.',
+      : 'Imports run down the layers only (src/core at the bottom, src/entry.tsx at the top); product code never imports src/testing.',
   }));
   return zones.filter((zone) => zone.from.length > 0);
 }
