@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
-for (const step of ['images.mjs', 'fonts.mjs', 'sounds.mjs']) {
+for (const step of ['icons.mjs', 'images.mjs', 'fonts.mjs', 'sounds.mjs']) {
   console.log(`== ${step}`);
   execFileSync(process.execPath, [join(here, step)], { stdio: 'inherit' });
 }

@@ -6,6 +6,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { ICON_SIZE, icons } from './icons.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const sourceDir = join(root, 'assets-src/images');
 export const outputDir = join(root, 'assets/images');
@@ -40,6 +42,8 @@ export const pictures = {
   Snapchat: [30, 30],
   instagram: [30, 30],
   linkedIn: [30, 30],
+  // Icons, drawn by scripts/icons.mjs, shown tinted.
+  ...Object.fromEntries(Object.keys(icons).map((name) => [name, [ICON_SIZE, ICON_SIZE]])),
 };
 
 export const densities = [1, 2, 3];

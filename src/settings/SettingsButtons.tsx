@@ -1,10 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
 import { RaisedButton, type RaisedColors } from '../ui/RaisedButton';
 import { WideButton } from '../ui/WideButton';
+import { Icon, type IconName } from '../ui/Icon';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { IconName };
 
 /** The faces of the dialogs' wide buttons and switches. */
 export const buttonColors = {
@@ -30,7 +28,7 @@ export function SettingsWideButton(props: {
       label={props.label}
       colors={props.colors}
       onPress={props.onPress}
-      icon={<MaterialIcons name={props.icon} size={26} color="#FFFFFF" />}
+      icon={<Icon name={props.icon} size={26} color="#FFFFFF" />}
     />
   );
 }
@@ -59,7 +57,7 @@ export function SquareButton({ label, icon, onPress, checked, silent }: SquareBu
       width={70}
       height={70}
     >
-      <MaterialIcons name={icon} size={50} color="#FFFFFF" />
+      <Icon name={icon} size={50} color="#FFFFFF" />
     </RaisedButton>
   );
 }

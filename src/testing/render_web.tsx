@@ -30,17 +30,7 @@ export function renderInApp(ui: ReactElement, services: AppServices = testServic
   return { ...result, scope, messages };
 }
 
-/**
- * Stands in for a vector-icon family, whose font cannot load under jest: draws the icon's name as
- * text, so a test can see which icon is shown. Use it as a `jest.mock` factory's result.
- */
-export function iconFamilyStub() {
-  // Required here, as jest.mock factories run before the file's own imports; the web build of
-  // the toolkit by name, since the import rewrite that picks it does not reach this call.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { createElement } = require('react') as typeof import('react');
-  const { Text } = require('react-native-web') as typeof import('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const Icon = ({ name }: { name: string }) => createElement(Text, { testID: 'icon' }, name);
-  return { __esModule: true, default: Icon };
+/** The name of the icon drawn inside an element (the app's `Icon` marks its picture), if any. */
+export function iconOf(element: HTMLElement): string | undefined {
+  return element.querySelector('[data-testid^="icon:"]')?.getAttribute('data-testid')?.slice(5);
 }

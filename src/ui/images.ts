@@ -24,6 +24,24 @@ const pictures = {
   Snapchat: require('../../assets/images/Snapchat.png'),
   instagram: require('../../assets/images/instagram.png'),
   linkedIn: require('../../assets/images/linkedIn.png'),
+  // Icons, drawn white and tinted where they are shown.
+  iconInfo: require('../../assets/images/iconInfo.png'),
+  iconSmartDisplay: require('../../assets/images/iconSmartDisplay.png'),
+  iconCheckCircle: require('../../assets/images/iconCheckCircle.png'),
+  iconMusicNote: require('../../assets/images/iconMusicNote.png'),
+  iconMusicOff: require('../../assets/images/iconMusicOff.png'),
+  iconVolumeUp: require('../../assets/images/iconVolumeUp.png'),
+  iconVolumeOff: require('../../assets/images/iconVolumeOff.png'),
+  iconPlayArrow: require('../../assets/images/iconPlayArrow.png'),
+  iconRefresh: require('../../assets/images/iconRefresh.png'),
+  iconHome: require('../../assets/images/iconHome.png'),
+  iconStar: require('../../assets/images/iconStar.png'),
+  iconStorefront: require('../../assets/images/iconStorefront.png'),
+  iconFavorite: require('../../assets/images/iconFavorite.png'),
+  iconEmail: require('../../assets/images/iconEmail.png'),
+  iconArrowBack: require('../../assets/images/iconArrowBack.png'),
+  iconLogout: require('../../assets/images/iconLogout.png'),
+  iconPlay: require('../../assets/images/iconPlay.png'),
 } as const;
 
 export type ImageName = keyof typeof pictures;

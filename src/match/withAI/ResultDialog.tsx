@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
@@ -7,6 +5,7 @@ import { DialogFrame } from '../../ui/DialogFrame';
 import type { RaisedColors } from '../../ui/RaisedButton';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { WideButton } from '../../ui/WideButton';
+import { Icon } from '../../ui/Icon';
 import { lineName } from './announcement';
 
 const PLAY_AGAIN: RaisedColors = { top: '#DEF8FF', bottom: '#B1EFFF', base: '#7EBBCD' };
@@ -48,14 +47,14 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
             label="PLAY AGAIN"
             colors={PLAY_AGAIN}
             onPress={onPlayAgain}
-            icon={<Ionicons name="play" size={24} color="#FFFFFF" />}
+            icon={<Icon name="play" size={24} color="#FFFFFF" />}
           />
           <View style={{ height: 20 }} />
           <WideButton
             label="GO TO MENU"
             colors={GO_TO_MENU}
             onPress={onGoToMenu}
-            icon={<MaterialIcons name="logout" size={24} color="#FFFFFF" />}
+            icon={<Icon name="logout" size={24} color="#FFFFFF" />}
           />
         </View>
       </DialogFrame>

@@ -3,15 +3,10 @@ import { fireEvent, screen } from '@testing-library/react';
 import { fakeUrlOpener } from '../../platform/links/fake';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { settle } from '../../testing/flush';
-import { renderInApp } from '../../testing/render_web';
+import { iconOf, renderInApp } from '../../testing/render_web';
 import { testServices } from '../../testing/services';
 import { Settings } from '../in_game_settings/Settings';
 import { HomeSettings } from './HomeSettings';
-
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../testing/render_web').iconFamilyStub(),
-);
 
 const toggle = (name: string) => screen.getByRole('switch', { name });
 const checked = (name: string) => toggle(name).getAttribute('aria-checked');
@@ -23,12 +18,12 @@ describe('HomeSettings', () => {
     const { unmount } = renderInApp(<HomeSettings />, services);
     await settle();
     expect([checked('Music'), checked('Sound')]).toEqual(['true', 'false']);
-    expect(toggle('Sound').textContent).toBe('volume-off');
+    expect(iconOf(toggle('Sound'))).toBe('volume-off');
 
     fireEvent.click(toggle('Music'));
     await settle();
     expect(checked('Music')).toBe('false');
-    expect(toggle('Music').textContent).toBe('music-off');
+    expect(iconOf(toggle('Music'))).toBe('music-off');
     expect(preferences.persisted().music).toBe(false);
     expect(services.reported).toEqual([]);
     unmount();

@@ -2,14 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 
 import { fakePreferences } from '../../platform/preferences/fake';
 import { settle } from '../../testing/flush';
-import { renderInApp } from '../../testing/render_web';
+import { iconOf, renderInApp } from '../../testing/render_web';
 import { testServices } from '../../testing/services';
 import { Settings } from './Settings';
-
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../testing/render_web').iconFamilyStub(),
-);
 
 const toggle = (name: string) => screen.getByRole('switch', { name });
 const checked = (name: string) => toggle(name).getAttribute('aria-checked');
@@ -35,18 +30,18 @@ describe('Settings', () => {
     expect([checked('Music'), checked('Sound')]).toEqual(['true', 'true']);
     await settle();
     expect([checked('Music'), checked('Sound')]).toEqual(['false', 'true']);
-    expect(toggle('Music').textContent).toBe('music-off');
+    expect(iconOf(toggle('Music'))).toBe('music-off');
 
     fireEvent.click(toggle('Music'));
     expect(checked('Music')).toBe('true');
-    expect(toggle('Music').textContent).toBe('music-note');
+    expect(iconOf(toggle('Music'))).toBe('music-note');
     await settle();
     expect(preferences.persisted().music).toBe(true);
 
     fireEvent.click(toggle('Sound'));
     await settle();
     expect(checked('Sound')).toBe('false');
-    expect(toggle('Sound').textContent).toBe('volume-off');
+    expect(iconOf(toggle('Sound'))).toBe('volume-off');
     expect(preferences.persisted().sound).toBe(false);
     // The switches never act as dialog buttons, and nothing went wrong on the way.
     expect(calls).toEqual([]);

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useReducer, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -11,6 +10,7 @@ import { images } from '../../ui/images';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
+import { Icon } from '../../ui/Icon';
 import {
   developers,
   informationLinks,
@@ -52,7 +52,7 @@ export function Information({ onBack }: { onBack: () => void }) {
         <View style={gap} />
         <View style={[styles.topBar, { height: height * 0.08 }]}>
           <PressBounce onPress={back} accessibilityLabel="Back" style={styles.back}>
-            <MaterialIcons name="arrow-back" size={width * 0.09} color="#000000" />
+            <Icon name="arrow-back" size={width * 0.09} color="#000000" />
           </PressBounce>
           <AppText bold role="heading" aria-level={1} style={{ fontSize: width * 0.09 }}>
             Information

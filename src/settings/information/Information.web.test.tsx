@@ -7,11 +7,6 @@ import { renderInApp } from '../../testing/render_web';
 import { testServices, type TestServices } from '../../testing/services';
 import { Information } from './Information';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../testing/render_web').iconFamilyStub(),
-);
-
 const popLoads = (services: TestServices) =>
   services.audio.players.flatMap((p) => p.log).filter((entry) => entry === 'load SoundPop').length;
 

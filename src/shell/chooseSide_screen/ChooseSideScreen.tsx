@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { palette } from '../../ui/palette';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
+import { Icon } from '../../ui/Icon';
 import { useAppNavigation } from '../../app/navigation';
 import { useDrawsView } from '../../app/covered';
 import { ChooseSideState } from './ChooseSideState';
@@ -43,7 +43,7 @@ export function ChooseSideScreen() {
     >
       <View style={[styles.tile, styles.fill, { backgroundColor: colour, borderRadius: radius }]}>
         {chosen ? (
-          <MaterialIcons name="check-circle" size={mark} color="#FFFFFF" />
+          <Icon name="check-circle" size={mark} color="#FFFFFF" />
         ) : (
           <AppText family="Tommy" style={[styles.label, { fontSize: mark }]}>
             {value}

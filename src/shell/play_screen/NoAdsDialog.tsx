@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
@@ -6,6 +5,7 @@ import { images } from '../../ui/images';
 import { palette } from '../../ui/palette';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { Icon } from '../../ui/Icon';
 
 export const NO_ADS_TEXT = 'Watch an ad to enjoy an uninterrupted,ad-free experience for 2 hours.';
 
@@ -41,7 +41,7 @@ export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
         style={{ alignSelf: 'stretch', marginTop: height * 0.05, marginHorizontal: m }}
       >
         <View style={[styles.watch, { height: height * 0.07, maxWidth: 600 }]}>
-          <MaterialIcons name="smart-display" size={width * 0.09} color="#FFFFFF" />
+          <Icon name="smart-display" size={width * 0.09} color="#FFFFFF" />
           <View style={{ width: width * 0.02 }} />
           <AppText bold style={{ color: '#FFFFFF', fontSize: width * 0.04 }}>
             Watch Ad

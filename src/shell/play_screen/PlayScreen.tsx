@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +15,7 @@ import { PressBounce } from '../../ui/PressBounce';
 import { usePressAction } from '../../ui/PressFeedback';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
+import { Icon } from '../../ui/Icon';
 import { useAppNavigation, useBackClosesDialogs } from '../../app/navigation';
 import { useDrawsView, useOnTop } from '../../app/covered';
 import { NoAdsDialog } from './NoAdsDialog';
@@ -99,7 +99,7 @@ export function PlayScreen() {
           label="Information"
           onPress={() => navigation.openOnTop('Information')}
         >
-          <MaterialIcons name="info" size={height * 0.056} color="#FFFFFF" />
+          <Icon name="info" size={height * 0.056} color="#FFFFFF" />
         </BarButton>
       </View>
       <DialogLayer

@@ -1,0 +1,42 @@
+import { Image } from 'react-native';
+
+import { images, type ImageName } from './images';
+
+const pictureOf = {
+  info: 'iconInfo',
+  'smart-display': 'iconSmartDisplay',
+  'check-circle': 'iconCheckCircle',
+  'music-note': 'iconMusicNote',
+  'music-off': 'iconMusicOff',
+  'volume-up': 'iconVolumeUp',
+  'volume-off': 'iconVolumeOff',
+  'play-arrow': 'iconPlayArrow',
+  refresh: 'iconRefresh',
+  home: 'iconHome',
+  star: 'iconStar',
+  storefront: 'iconStorefront',
+  favorite: 'iconFavorite',
+  email: 'iconEmail',
+  'arrow-back': 'iconArrowBack',
+  logout: 'iconLogout',
+  /** The rounded play arrow. */
+  play: 'iconPlay',
+} as const satisfies Record<string, ImageName>;
+
+export type IconName = keyof typeof pictureOf;
+
+/**
+ * One of the app's icons: a picture tinted in the given colour (no icon font to load). Its test
+ * id names it, so a test can tell which icon a control shows.
+ */
+export function Icon({ name, size, color }: { name: IconName; size: number; color: string }) {
+  return (
+    <Image
+      source={images[pictureOf[name]]}
+      style={{ width: size, height: size }}
+      tintColor={color}
+      alt=""
+      testID={`icon:${name}`}
+    />
+  );
+}
