@@ -2,10 +2,12 @@
 // the outlines of the icon fonts' glyphs, so the app needs neither the fonts (over 700 KB) nor
 // their glyph maps. Material Icons: Apache License 2.0; Ionicons: MIT (assets-src/images/ICONS.md).
 import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import opentype from 'opentype.js';
+// A CommonJS package whose named exports Node's ESM loader does not see.
+const { parse } = createRequire(import.meta.url)('opentype.js');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
@@ -48,7 +50,7 @@ export function drawIcons() {
   const fonts = {};
   for (const [name, [family, glyph]] of Object.entries(icons)) {
     fonts[family] ??= {
-      font: opentype.parse(readFileSync(join(vendor, `Fonts/${family}.ttf`)).buffer),
+      font: parse(readFileSync(join(vendor, `Fonts/${family}.ttf`)).buffer),
       map: JSON.parse(readFileSync(join(vendor, `glyphmaps/${family}.json`), 'utf8')),
     };
     const { font, map } = fonts[family];

@@ -47,11 +47,11 @@ function infoTag(bytes, frame) {
 }
 
 let failed = false;
-for (const { file, synth } of sounds) {
+for (const { file, synth, bitrate } of sounds) {
   const bytes = new Uint8Array(readFileSync(join(outputDir, file)));
   const samples = synth();
   const pcm = toPcm16(samples);
-  const fresh = encodeMp3(samples).bytes;
+  const fresh = encodeMp3(samples, bitrate).bytes;
   const same = fresh.length === bytes.length && fresh.every((b, i) => b === bytes[i]);
 
   const frames = mp3Frames(bytes);

@@ -1,4 +1,5 @@
-// Synthesises the two packaged sounds and encodes them to MP3 (44.1 kHz mono, 128 kbit/s):
+// Synthesises the two packaged sounds and encodes them to MP3 (44.1 kHz mono; the pop at
+// 128 kbit/s, the music at 64 kbit/s, which keeps the long loop small to download):
 //   assets/music/SoundPop.mp3         a short soft pop for button presses, peak -3 dBFS
 //   assets/music/backgroundMusic.mp3  a 32 s cheerful loop in C major, peak -12 dBFS
 // Everything is computed here from oscillators and envelopes; the output is the same on every run.
@@ -9,6 +10,8 @@ import { fileURLToPath } from 'node:url';
 
 export const SAMPLE_RATE = 44100;
 export const BITRATE = 128;
+/** The loop plays for a long time and downloads on every first visit: a smaller encoding. */
+export const MUSIC_BITRATE = 64;
 const SAMPLES_PER_FRAME = 1152;
 // What LAME's encoder puts before the first input sample; decoders add their own 529 on top.
 export const ENCODER_DELAY = 576;
@@ -353,9 +356,9 @@ function crc16(bytes) {
  * The "Info" frame that LAME puts first in a constant-bitrate file: it decodes to nothing and
  * tells players that trim (gapless playback) how many priming and padding samples to drop.
  */
-function infoFrame(audio, audioFrames, sampleCount) {
+function infoFrame(audio, audioFrames, sampleCount, bitrate) {
   const firstHeader = audio.subarray(0, 4);
-  const length = Math.floor((144 * BITRATE * 1000) / SAMPLE_RATE);
+  const length = Math.floor((144 * bitrate * 1000) / SAMPLE_RATE);
   const frame = new Uint8Array(length);
   frame.set(firstHeader);
   frame[2] &= ~0x02; // no padding slot: the frame is exactly `length` bytes
@@ -379,7 +382,7 @@ function infoFrame(audio, audioFrames, sampleCount) {
   frame[at++] = 0; // lowpass unknown
   at += 8; // no peak or replay gain
   frame[at++] = 0; // encoding flags, ATH type
-  frame[at++] = BITRATE;
+  frame[at++] = bitrate;
   frame[at++] = ENCODER_DELAY >> 4;
   frame[at++] = ((ENCODER_DELAY & 0x0f) << 4) | (padding >> 8);
   frame[at++] = padding & 0xff;
@@ -392,9 +395,9 @@ function infoFrame(audio, audioFrames, sampleCount) {
 }
 
 /** Encodes PCM to MP3 bytes, with the Info frame in front. */
-export function encodeMp3(samples) {
+export function encodeMp3(samples, bitrate = BITRATE) {
   const lame = loadLame();
-  const encoder = new lame.Mp3Encoder(1, SAMPLE_RATE, BITRATE);
+  const encoder = new lame.Mp3Encoder(1, SAMPLE_RATE, bitrate);
   const pcm = toPcm16(samples);
   const chunks = [];
   for (let at = 0; at < pcm.length; at += SAMPLES_PER_FRAME) {
@@ -411,7 +414,7 @@ export function encodeMp3(samples) {
     at += chunk.length;
   }
   const audioFrames = mp3Frames(audio).length;
-  const { frame, padding } = infoFrame(audio, audioFrames, pcm.length);
+  const { frame, padding } = infoFrame(audio, audioFrames, pcm.length, bitrate);
   const file = new Uint8Array(frame.length + audio.length);
   file.set(frame);
   file.set(audio, frame.length);
@@ -419,14 +422,14 @@ export function encodeMp3(samples) {
 }
 
 export const sounds = [
-  { file: 'SoundPop.mp3', synth: synthPop },
-  { file: 'backgroundMusic.mp3', synth: synthMusic },
+  { file: 'SoundPop.mp3', synth: synthPop, bitrate: BITRATE },
+  { file: 'backgroundMusic.mp3', synth: synthMusic, bitrate: MUSIC_BITRATE },
 ];
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   mkdirSync(outputDir, { recursive: true });
-  for (const { file, synth } of sounds) {
-    const { bytes, audioFrames, padding } = encodeMp3(synth());
+  for (const { file, synth, bitrate } of sounds) {
+    const { bytes, audioFrames, padding } = encodeMp3(synth(), bitrate);
     writeFileSync(join(outputDir, file), bytes);
     console.log(
       `${file}: ${bytes.length} bytes, ${audioFrames} audio frames, padding ${padding} samples`,
