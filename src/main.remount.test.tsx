@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { realTimers } from './core/timers';
+import { createAppEntry } from './entry';
+import * as appModule from './main';
 import { gameModeProviderKey } from './match/game_mode_provider';
 import { FakeLevelPlay } from './platform/levelplay/fake';
 import { testServices } from './testing/services';
@@ -15,7 +17,16 @@ describe('the app under StrictMode', () => {
   const strict = { wrapper: StrictMode };
 
   it('leaves the splash after its three seconds', async () => {
-    await renderApp('SplashScreen', undefined, testServices({ timers: realTimers }), strict);
+    // The entry draws the splash, then the app root with the screen the splash chose.
+    const { Entry, whenReady } = createAppEntry(
+      testServices({ timers: realTimers }),
+      undefined,
+      async () => appModule,
+    );
+    render(<Entry />, strict);
+    await act(async () => {
+      await whenReady;
+    });
     // The splash is timed: three seconds.
     await act(async () => {
       jest.advanceTimersByTime(3000);
