@@ -72,7 +72,7 @@ describe('the splash and the rest of the app', () => {
     const opened = () =>
       next === 'home'
         ? screen.queryByRole('button', { name: 'Play' })
-        : screen.queryByLabelText('Enter Your Age');
+        : screen.queryByText('Verify Your Age');
     const step = async (ms: number) => {
       await act(async () => {
         timers.advance(ms);

@@ -10,7 +10,8 @@ import { useReducedMotion } from './useReducedMotion';
  */
 export function FadeIn({ children, animate: asked = true }: FadeInProps) {
   // With reduced motion the children are drawn in the very frame they appear.
-  const animate = asked && !useReducedMotion();
+  const reduced = useReducedMotion();
+  const animate = asked && !reduced;
   const opacity = useState(() => new Animated.Value(animate ? 0 : 1))[0];
   useEffect(() => {
     if (!animate) {
