@@ -6,7 +6,10 @@
 //   BENCH_TRIPS=10       game -> GO TO MENU -> game round trips for the heap and DOM figures
 //   BENCH_SKIP_BUILD=1   reuse the last exports in dist-bench/
 //   BENCH_JSON=file      also write the raw figures there
+//   BENCH_LIGHTHOUSE=1   also print Lighthouse's mobile performance score for the game (npm's
+//                        `lighthouse` through npx, driving the same chromium; no network needed)
 import { execFileSync } from 'node:child_process';
+import { findChromium } from '../e2e/chromium.mjs';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -317,6 +320,24 @@ try {
   console.log(`(medians of ${runs} loads and ${g.match.length} x 3 matches; ${trips} round trips)`);
   if (process.env.BENCH_JSON)
     writeFileSync(process.env.BENCH_JSON, JSON.stringify(figures, null, 2));
+  if (process.env.BENCH_LIGHTHOUSE) {
+    const flags = '--headless=new --no-sandbox --disable-gpu';
+    const report = execFileSync(
+      'npx',
+      [
+        '--yes',
+        'lighthouse@12',
+        game.url,
+        '--only-categories=performance',
+        '--output=json',
+        '--quiet',
+        `--chrome-flags=${flags}`,
+      ],
+      { env: { ...env, CHROME_PATH: findChromium() }, maxBuffer: 64 * 1024 * 1024 },
+    );
+    const score = JSON.parse(report.toString()).categories.performance.score;
+    console.log(`Lighthouse mobile performance score: ${Math.round(score * 100)}`);
+  }
 } finally {
   await browser.close();
   game.close();
