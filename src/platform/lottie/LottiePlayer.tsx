@@ -9,8 +9,9 @@ export function LottiePlayer({ source, size, still = false, paused = false }: Lo
   const started = useRef(false);
   useEffect(() => {
     if (still) return;
-    if (paused) view.current?.pause();
-    else if (started.current) view.current?.resume();
+    // Optional calls: a view without its native side (tests, Expo Go) has no player to hold.
+    if (paused) view.current?.pause?.();
+    else if (started.current) view.current?.resume?.();
     started.current = true;
   }, [paused, still]);
   return (
