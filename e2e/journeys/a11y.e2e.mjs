@@ -150,13 +150,20 @@ async function whenItAppears(page, find, measure) {
   return { seen: () => page.evaluate(() => window.__firstSeen) };
 }
 
-/** Whether anything in `selector` changes over ten animation frames. */
+/**
+ * Whether anything in `selector` changes over ten animation frames: its markup, or what is drawn
+ * of it (a CSS animation changes the computed style alone).
+ */
 function moves(page, selector) {
   return page.evaluate(async (selector) => {
     const look = () => {
       const element = document.querySelector(selector);
       if (!element) throw new Error(`nothing matches ${selector}`);
-      return element.innerHTML;
+      const drawn = [...element.querySelectorAll('*')].map((e) => {
+        const style = getComputedStyle(e);
+        return `${style.opacity} ${style.transform}`;
+      });
+      return `${element.innerHTML} ${drawn.join()}`;
     };
     const first = look();
     for (let i = 0; i < 10; i++) await new Promise((r) => requestAnimationFrame(r));
