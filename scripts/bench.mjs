@@ -8,7 +8,8 @@
 //   BENCH_JSON=file      also write the raw figures there
 //   BENCH_LIGHTHOUSE=1   also print Lighthouse's mobile performance score for the game (npm's
 //                        `lighthouse` through npx, driving the same chromium; no network needed)
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
+import { promisify } from 'node:util';
 import { findChromium } from '../e2e/chromium.mjs';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -322,7 +323,8 @@ try {
     writeFileSync(process.env.BENCH_JSON, JSON.stringify(figures, null, 2));
   if (process.env.BENCH_LIGHTHOUSE) {
     const flags = '--headless=new --no-sandbox --disable-gpu';
-    const report = execFileSync(
+    // Asynchronously: the servers answering Lighthouse's page live in this process.
+    const { stdout: report } = await promisify(execFile)(
       'npx',
       [
         '--yes',
@@ -335,7 +337,7 @@ try {
       ],
       { env: { ...env, CHROME_PATH: findChromium() }, maxBuffer: 64 * 1024 * 1024 },
     );
-    const score = JSON.parse(report.toString()).categories.performance.score;
+    const score = JSON.parse(report).categories.performance.score;
     console.log(`Lighthouse mobile performance score: ${Math.round(score * 100)}`);
   }
 } finally {
