@@ -5,6 +5,7 @@ import { createAdsService } from './ads/ads_service';
 import { runServicesOf } from './app/run_services';
 import type { AppServices } from './platform/services';
 import { SplashScreen, type SplashNext } from './shell/splash_screen/SplashScreen';
+import { Stage } from './ui/Stage';
 
 /** What the rest of the app hands the entry once its code has arrived. */
 export interface AppModule {
@@ -73,7 +74,12 @@ export function createAppEntry(
       const { MyApp } = app;
       return <MyApp services={services} overlay={overlay} initialRouteName={next} />;
     }
-    return <SplashScreen services={services} onDone={setNext} />;
+    // The splash takes the same portrait stage as the screens that follow it.
+    return (
+      <Stage>
+        <SplashScreen services={services} onDone={setNext} />
+      </Stage>
+    );
   }
   return { Entry, whenReady, whenLoaded };
 }

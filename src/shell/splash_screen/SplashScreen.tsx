@@ -1,9 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  SafeAreaView,
-} from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppServices } from '../../platform/services';
 import { images } from '../../ui/images';
@@ -35,22 +31,20 @@ export function SplashScreen({ services, onDone }: SplashScreenProps) {
       }),
   );
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <SafeAreaView style={styles.screen}>
-        <View style={styles.item}>
-          <Image
-            source={images.quorvane}
-            resizeMode="contain"
-            style={{ width: width * 0.8, height: height * 0.2 }}
-            alt="Quorvane"
-            aria-label="Quorvane"
-          />
-        </View>
-        <View style={styles.item}>
-          <Spinner size={width * 0.3} />
-        </View>
-      </SafeAreaView>
-    </SafeAreaProvider>
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.item}>
+        <Image
+          source={images.quorvane}
+          resizeMode="contain"
+          style={{ width: width * 0.8, height: height * 0.2 }}
+          alt="Quorvane"
+          aria-label="Quorvane"
+        />
+      </View>
+      <View style={styles.item}>
+        <Spinner size={width * 0.3} />
+      </View>
+    </SafeAreaView>
   );
 }
 
