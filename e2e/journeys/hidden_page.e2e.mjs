@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appErrors, button, newDevice, sharedBrowser, text, throughAgeGate } from '../support.mjs';
+import {
+  appErrors,
+  button,
+  newDevice,
+  sharedBrowser,
+  text,
+  throughAgeGate,
+  waitForAds,
+} from '../support.mjs';
 
 const browser = sharedBrowser();
 
@@ -65,7 +73,7 @@ test('the music does not start while the splash ends in a background tab, and st
 test('the test rewarded video stands still while the page is hidden and rewards only once watched', async () => {
   const { page, errors } = await newDevice(browser(), { initScript: hidingAndMedia });
   await throughAgeGate(page);
-  await page.waitForTimeout(1200); // the start-up's video request becomes ready after 1 s
+  await waitForAds(page, 'rewardedVideo', { ready: true });
   await button(page, 'No ads').click();
   await button(page, 'Watch Ad').click();
   await text(page, 'Reward in 4 s').waitFor();
