@@ -70,7 +70,7 @@ export async function newDevice(
     return route.abort();
   });
   await context.addInitScript(watchPolicy);
-  if (initScript) await context.addInitScript(initScript);
+  for (const script of [initScript].flat().filter(Boolean)) await context.addInitScript(script);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -79,6 +79,27 @@ export async function newDevice(
   });
   await page.goto(url);
   return { context, page, errors, url, blocked };
+}
+
+/**
+ * Runs in the page: keeps every audio element the app creates (`__created`) and every media
+ * element it plays (`__media`), so a journey can ask what has loaded and what is sounding.
+ */
+export function watchMedia() {
+  window.__media = [];
+  window.__created = [];
+  const NativeAudio = window.Audio;
+  window.Audio = function Audio(...args) {
+    const element = new NativeAudio(...args);
+    window.__created.push(element);
+    return element;
+  };
+  window.Audio.prototype = NativeAudio.prototype;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    if (!window.__media.includes(this)) window.__media.push(this);
+    return play.apply(this, args);
+  };
 }
 
 /** Runs in the page: every breach of its security policy becomes a console error. */

@@ -9,26 +9,13 @@ import {
   text,
   throughAgeGate,
   waitForAds,
+  watchMedia,
 } from '../support.mjs';
 
 const browser = sharedBrowser();
 
 // Headless Chromium never hides its page: the journey says so itself, as a browser would.
-function hidingAndMedia() {
-  window.__media = [];
-  window.__created = [];
-  const NativeAudio = window.Audio;
-  window.Audio = function Audio(...args) {
-    const element = new NativeAudio(...args);
-    window.__created.push(element);
-    return element;
-  };
-  window.Audio.prototype = NativeAudio.prototype;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (...args) {
-    if (!window.__media.includes(this)) window.__media.push(this);
-    return play.apply(this, args);
-  };
+function hiding() {
   window.__setHidden = (hidden) => {
     Object.defineProperty(document, 'visibilityState', {
       value: hidden ? 'hidden' : 'visible',
@@ -46,14 +33,14 @@ const musicPlays = (page) =>
   );
 
 test('the music does not start while the splash ends in a background tab, and starts on return', async () => {
-  const { page, errors } = await newDevice(browser(), { initScript: hidingAndMedia });
+  const { page, errors } = await newDevice(browser(), { initScript: [watchMedia, hiding] });
   await throughAgeGate(page);
   await page.reload();
   await setHidden(page, true);
   await button(page, 'Play').waitFor({ timeout: 10_000 });
   // Home has loaded its music (the element exists and has its data) and decided what to do.
-  await page.waitForFunction(
-    () => Array.from(document.querySelectorAll('audio')).concat(window.__media).length >= 0,
+  await page.waitForFunction(() =>
+    window.__created.some((a) => a.src.includes('backgroundMusic') && a.readyState >= 1),
   );
   assert.equal(await musicPlays(page), false, 'silent while hidden');
   assert.equal(
@@ -71,7 +58,7 @@ test('the music does not start while the splash ends in a background tab, and st
 });
 
 test('the test rewarded video stands still while the page is hidden and rewards only once watched', async () => {
-  const { page, errors } = await newDevice(browser(), { initScript: hidingAndMedia });
+  const { page, errors } = await newDevice(browser(), { initScript: [watchMedia, hiding] });
   await throughAgeGate(page);
   await waitForAds(page, 'rewardedVideo', { ready: true });
   await button(page, 'No ads').click();

@@ -14,6 +14,7 @@ import {
   tapCells,
   text,
   throughAgeGate,
+  watchMedia,
 } from '../support.mjs';
 
 const browser = sharedBrowser();
@@ -60,16 +61,6 @@ function watchRequests(page) {
     failed.push(`${request.url()} ${request.failure()?.errorText}`),
   );
   return { answered, failed };
-}
-
-/** Keeps every media element the app creates, so a journey can ask whether it loaded. */
-function watchMedia() {
-  window.__media = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (...args) {
-    if (!window.__media.includes(this)) window.__media.push(this);
-    return play.apply(this, args);
-  };
 }
 
 test('loaded once online, the app starts offline, passes the age gate and plays a whole friend game with all its pictures and sounds', async () => {

@@ -2,19 +2,16 @@ import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { appErrors, button, sharedBrowser, newDevice, throughAgeGate } from '../support.mjs';
+import {
+  appErrors,
+  button,
+  sharedBrowser,
+  newDevice,
+  throughAgeGate,
+  watchMedia,
+} from '../support.mjs';
 
 const browser = sharedBrowser();
-
-// Keeps every media element the app plays, so a journey can ask what is sounding.
-function watchMedia() {
-  window.__media = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (...args) {
-    if (!window.__media.includes(this)) window.__media.push(this);
-    return play.apply(this, args);
-  };
-}
 
 const sounding = (page, name) =>
   page.evaluate(
