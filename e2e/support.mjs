@@ -51,6 +51,9 @@ export async function newDevice(
     initScript = undefined,
     serviceWorkers = 'block',
     contextOptions = {},
+    // The page's own clock, under the journey's hand (Playwright's fake timers), for a journey
+    // that must act faster than the app's timed guards however loaded the machine is.
+    fakeClock = false,
   } = {},
 ) {
   const mobile = viewport.width < 800;
@@ -72,6 +75,7 @@ export async function newDevice(
   await context.addInitScript(watchPolicy);
   for (const script of [initScript].flat().filter(Boolean)) await context.addInitScript(script);
   const page = await context.newPage();
+  if (fakeClock) await page.clock.install();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {

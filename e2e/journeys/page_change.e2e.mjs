@@ -6,14 +6,21 @@ import { appErrors, button, newDevice, pageSettled, sharedBrowser, text } from '
 const browser = sharedBrowser();
 
 test('five fast taps on SUBMIT open home once and land on nothing that opens next', async () => {
-  const { page, errors } = await newDevice(browser());
+  const { page, errors } = await newDevice(browser(), { fakeClock: true });
   const field = page.getByPlaceholder('Enter Your Age');
   await field.waitFor({ timeout: 10_000 });
   await field.fill('30');
   const box = await button(page, 'SUBMIT').boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  // The app's clock stands still while the taps arrive, so all five fall within one instant of
+  // the page change however slowly this machine delivers them; the change itself needs no timer.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
   for (let i = 0; i < 5; i++) await page.touchscreen.tap(x, y);
+  await page.getByRole('button', { name: 'Play', exact: true, includeHidden: true }).waitFor({
+    state: 'attached',
+  });
+  await page.clock.resume();
   await button(page, 'Play').waitFor();
   await pageSettled(page);
   assert.equal(await page.getByText('Select your game mode').count(), 0, 'no mode selection');
