@@ -124,15 +124,18 @@ function allJs(dir) {
 }
 
 // Tap -> next frame: from the touch's end (a press fires on release) to the first task after the
-// frame that follows the click, so the frame's own style, layout and paint are counted.
-function installTapProbe() {
+// frame that follows the click, so the frame's own style, layout and paint are counted. Only
+// clicks inside `target` count (the game's cells; PLAY AGAIN and the ad's close are not taps on a
+// cell); without one, every click does.
+function installTapProbe(target) {
   window.__taps = [];
   window.__longTasks = [];
   let released = 0;
   addEventListener('touchend', (e) => (released = e.timeStamp), true);
   addEventListener(
     'click',
-    () => {
+    (event) => {
+      if (target && !event.target.closest?.(target)) return;
       const start = released || performance.now();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -176,7 +179,7 @@ async function match(url) {
   await page.goto(url);
   await throughAgeGate(page);
   await startFriendGame(page);
-  await page.evaluate(installTapProbe);
+  await page.evaluate(installTapProbe, '[aria-label^="Row "]');
   await throttle(cdp, true);
   const longTasks = [];
   for (let game = 0; game < 3; game += 1) {
@@ -200,7 +203,7 @@ async function idleTaps(url) {
   const { context, page, cdp } = await device(url);
   await page.goto(url);
   await page.getByText('Loading', { exact: true }).waitFor();
-  await page.evaluate(installTapProbe);
+  await page.evaluate(installTapProbe, null);
   await throttle(cdp, true);
   for (let k = 0; k < 27; k += 1) {
     await page.getByText('Loading', { exact: true }).tap();
