@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogEntry, DialogStack } from '../core/dialog_stack';
 import { useModalLayer } from './modal_layer';
 import { animateTo, useReducedMotion } from './motion';
-import { useObservable } from './useObservable';
 
 /** How long a dialog takes to appear, and to leave once closed. */
 export const DIALOG_TRANSITION_MS = 250;
@@ -31,11 +30,10 @@ export interface DialogLayerProps<T> {
  * reduced motion it goes at once.
  */
 export function DialogLayer<T>({ stack, render }: DialogLayerProps<T>) {
-  useObservable(stack);
+  const entries = useEntriesAfterFrame(stack);
   const reduced = useReducedMotion();
-  const [shown, setShown] = useState<readonly DialogEntry<T>[]>(stack.entries);
+  const [shown, setShown] = useState<readonly DialogEntry<T>[]>(entries);
   const [leaving, setLeaving] = useState<readonly DialogEntry<T>[]>([]);
-  const entries = stack.entries;
   if (shown !== entries) {
     // Adjusting state while rendering: the entries just closed start leaving in this same render.
     const gone = shown.filter((e) => !entries.includes(e));
@@ -67,6 +65,21 @@ export function DialogLayer<T>({ stack, render }: DialogLayerProps<T>) {
       })}
     </>
   );
+}
+
+/**
+ * The stack's entries, redrawn as a transition: the frame that answers a press (the ninth mark,
+ * the pressed button) is drawn first, and mounting a dialog never holds it up.
+ */
+function useEntriesAfterFrame<T>(stack: DialogStack<T>): readonly DialogEntry<T>[] {
+  const [entries, setEntries] = useState(stack.entries);
+  useEffect(() => {
+    const follow = () => startTransition(() => setEntries(stack.entries));
+    // A change between the first render and this subscription is not lost.
+    follow();
+    return stack.subscribe(follow);
+  }, [stack]);
+  return entries;
 }
 
 function DialogShell(props: { view: DialogView; leaving: boolean; onDismiss: () => void }) {
