@@ -1,9 +1,10 @@
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogEntry, DialogStack } from '../core/dialog_stack';
 import { useModalLayer } from './modal_layer';
 import { animateTo, useReducedMotion } from './motion';
+import { useObservable } from './useObservable';
 
 /** How long a dialog takes to appear, and to leave once closed. */
 export const DIALOG_TRANSITION_MS = 250;
@@ -30,7 +31,7 @@ export interface DialogLayerProps<T> {
  * reduced motion it goes at once.
  */
 export function DialogLayer<T>({ stack, render }: DialogLayerProps<T>) {
-  const entries = useEntriesAfterFrame(stack);
+  const entries = useEntriesDrawn(stack);
   const reduced = useReducedMotion();
   const [shown, setShown] = useState<readonly DialogEntry<T>[]>(entries);
   const [leaving, setLeaving] = useState<readonly DialogEntry<T>[]>([]);
@@ -68,18 +69,18 @@ export function DialogLayer<T>({ stack, render }: DialogLayerProps<T>) {
 }
 
 /**
- * The stack's entries, redrawn as a transition: the frame that answers a press (the ninth mark,
- * the pressed button) is drawn first, and mounting a dialog never holds it up.
+ * The entries to draw. A dialog that opens is drawn after the frame that answers the press (the
+ * ninth mark, the pressed button), in slices that never hold a frame up; one that closes goes at
+ * once, so focus leaves it before anything else can open.
  */
-function useEntriesAfterFrame<T>(stack: DialogStack<T>): readonly DialogEntry<T>[] {
-  const [entries, setEntries] = useState(stack.entries);
-  useEffect(() => {
-    const follow = () => startTransition(() => setEntries(stack.entries));
-    // A change between the first render and this subscription is not lost.
-    follow();
-    return stack.subscribe(follow);
-  }, [stack]);
-  return entries;
+function useEntriesDrawn<T>(stack: DialogStack<T>): readonly DialogEntry<T>[] {
+  useObservable(stack);
+  const current = stack.entries;
+  const deferred = useDeferredValue(current);
+  return useMemo(
+    () => (deferred === current ? current : deferred.filter((e) => current.includes(e))),
+    [deferred, current],
+  );
 }
 
 function DialogShell(props: { view: DialogView; leaving: boolean; onDismiss: () => void }) {
