@@ -16,6 +16,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { serve } from '../e2e/server.mjs';
+import { exportWeb } from './export-web.mjs';
 import {
   button,
   cell,
@@ -43,16 +44,16 @@ const midPhone = {
 };
 
 if (!process.env.BENCH_SKIP_BUILD) {
-  const expo = join(process.cwd(), 'node_modules/expo/bin/cli');
-  const exportWeb = (cwd, dir) =>
-    execFileSync(process.execPath, [expo, 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
-      cwd,
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
   console.log('== exporting the game and the baseline');
-  exportWeb('.', out.game);
-  exportWeb('bench/baseline', join('../..', out.baseline));
+  // The game as it ships (its page, its preloads, its service worker); the baseline as Expo
+  // exports it.
+  await exportWeb(out.game, env);
+  const expo = join(process.cwd(), 'node_modules/expo/bin/cli');
+  execFileSync(
+    process.execPath,
+    [expo, 'export', '-p', 'web', '--output-dir', join('../..', out.baseline), '--clear'],
+    { cwd: 'bench/baseline', env, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
 }
 
 const [game, baseline] = await Promise.all([
@@ -62,7 +63,13 @@ const [game, baseline] = await Promise.all([
 const browser = await launch();
 
 async function device(url) {
-  const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
+  // Every load is a first visit: no service worker answers from a cache.
+  const context = await browser.newContext({
+    viewport: phone,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
   const origin = new URL(url).origin;
   await context.route('**/*', (route) =>
     route.request().url().startsWith(origin) ? route.continue() : route.abort(),

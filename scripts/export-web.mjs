@@ -6,7 +6,7 @@
 // EXPO_PUBLIC_BUILD_ID names the build (the page shows it as <html data-build>); it defaults to
 // the current commit.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -57,6 +57,22 @@ export async function generateServiceWorker(dir) {
   console.log(`sw.js precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`);
 }
 
+// The splash's logo, the first thing the page draws. The export names it by its content.
+const splashLogo = /^quorvane\.[0-9a-f]{32}\.png$/;
+
+/**
+ * The page asks for the splash's logo beside its first script, so the picture is in when the
+ * splash draws instead of being fetched only then.
+ */
+export function withSplashPreload(html, dir) {
+  const folder = join(dir, 'assets/assets/images');
+  const logos = existsSync(folder) ? readdirSync(folder).filter((f) => splashLogo.test(f)) : [];
+  if (logos.length !== 1) throw new Error(`expected one splash logo in ${folder}, found ${logos}`);
+  const link = `<link rel="preload" as="image" href="/assets/assets/images/${logos[0]}" fetchpriority="high"/>`;
+  if (!html.includes('</head>')) throw new Error('the exported page has no </head>');
+  return html.replace('</head>', `${link}</head>`);
+}
+
 /** Exports the web app to `dir` with its service worker; `env` adds build settings. */
 export async function exportWeb(dir = 'dist', env = {}) {
   const buildEnv = {
@@ -74,7 +90,7 @@ export async function exportWeb(dir = 'dist', env = {}) {
   });
   // Only the exported page carries the policy: the development server injects its own scripts.
   const page = join(dir, 'index.html');
-  writeFileSync(page, withPolicy(readFileSync(page, 'utf8')));
+  writeFileSync(page, withPolicy(withSplashPreload(readFileSync(page, 'utf8'), dir)));
   await generateServiceWorker(dir);
   console.log(
     `web build ${buildEnv.EXPO_PUBLIC_BUILD_ID} in ${relative(process.cwd(), dir) || '.'}`,

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { createAdsService } from './ads/ads_service';
 import { runServicesOf } from './app/run_services';
@@ -18,10 +19,17 @@ export interface AppModule {
 const loadAppModule = (): Promise<AppModule> => import('./main');
 
 /**
+ * How long the web waits for the splash's logo before it fetches the rest of the app anyway: a
+ * logo that never loads must not hold the app back.
+ */
+export const SPLASH_DRAWN_BOUND_MS = 1000;
+
+/**
  * Waits for the ad start-up, then shows the splash: nothing of the app is drawn before it ends.
  * The splash needs only this small part of the app; the rest (navigation, screens, sound,
- * animation, fonts) loads while the ad start-up runs and the splash shows, and the screen the
- * splash chose opens once the splash's time is up and that code is in.
+ * animation, fonts) loads while the splash shows, and the screen the splash chose opens once the
+ * splash's time is up and that code is in. On the web that load waits until the splash's logo is
+ * on screen: running the rest of the app's code would otherwise hold up the first paint.
  * The toolkit gets a component at once (phones look for it as soon as the bundle runs); it stays
  * empty until the start-up has finished.
  */
@@ -43,8 +51,18 @@ export function createAppEntry(
       ready = true;
     },
   );
+  let splashDrawn!: () => void;
+  const whenSplashDrawn = new Promise<void>((resolve) => (splashDrawn = resolve));
+  const beforeLoad =
+    Platform.OS === 'web'
+      ? Promise.race([
+          whenSplashDrawn,
+          new Promise<void>((resolve) => services.timers.after(SPLASH_DRAWN_BOUND_MS, resolve)),
+        ])
+      : Promise.resolve();
   let loaded: AppModule | null = null;
-  const whenLoaded = loadApp()
+  const whenLoaded = beforeLoad
+    .then(loadApp)
     .then(async (app) => {
       // Fonts that fail to load leave the platform's own faces: the app starts all the same.
       await app.prepareApp().catch(services.reportError);
@@ -77,7 +95,7 @@ export function createAppEntry(
     // The splash takes the same portrait stage as the screens that follow it.
     return (
       <Stage>
-        <SplashScreen services={services} onDone={setNext} />
+        <SplashScreen services={services} onDone={setNext} onDrawn={splashDrawn} />
       </Stage>
     );
   }

@@ -91,3 +91,28 @@ test('home to the mode selection, then symbol and difficulty: PLAY only after bo
   await shot(page, 'versus-friend-390x844');
   assert.deepEqual(appErrors(errors), []);
 });
+
+test('the first paint needs only the splash: its logo comes with the page, the rest of the app after it is drawn', async () => {
+  const { page, errors } = await newDevice(browser());
+  await page.getByPlaceholder('Enter Your Age').waitFor({ timeout: 10_000 });
+  const { fcp, logo, appChunk } = await page.evaluate(() => {
+    const resources = performance.getEntriesByType('resource');
+    const find = (pattern) => resources.find((r) => pattern.test(new URL(r.name).pathname));
+    const entry = (r) => r && { start: r.startTime, end: r.responseEnd, by: r.initiatorType };
+    return {
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      logo: entry(find(/\/quorvane\.[0-9a-f]{32}\.png$/)),
+      appChunk: entry(find(/\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/)),
+    };
+  });
+  assert.ok(fcp > 0, 'a first contentful paint');
+  assert.equal(logo?.by, 'link', 'the logo is asked for by the page itself');
+  assert.ok(appChunk, 'the rest of the app is a chunk of its own');
+  assert.ok(appChunk.start >= logo.end, 'the rest of the app is asked for after the logo is in');
+  // The chunk runs once it has arrived: by then the splash has been drawn.
+  assert.ok(
+    fcp <= appChunk.end,
+    `drawn before the rest could run: ${JSON.stringify({ fcp, appChunk })}`,
+  );
+  assert.deepEqual(appErrors(errors), []);
+});

@@ -14,13 +14,15 @@ export interface SplashScreenProps {
   services: Pick<AppServices, 'timers' | 'preferences'>;
   /** Where the app goes once the splash's time is up: the splash's place in the stack. */
   onDone(next: SplashNext): void;
+  /** Once the logo is on screen (or could not load): the frame after its picture is drawn. */
+  onDrawn?(): void;
 }
 
 /**
  * The first thing drawn, before the rest of the app has loaded: so it needs neither the
  * navigation nor the app's fonts (it has no text).
  */
-export function SplashScreen({ services, onDone }: SplashScreenProps) {
+export function SplashScreen({ services, onDone, onDrawn }: SplashScreenProps) {
   const { width, height } = useScreenSize();
   useScreenState(
     () =>
@@ -30,6 +32,10 @@ export function SplashScreen({ services, onDone }: SplashScreenProps) {
         replace: onDone,
       }),
   );
+  // The picture is painted in the frame after it loads; what waits for it starts after that.
+  function drawn() {
+    if (onDrawn) requestAnimationFrame(() => setTimeout(onDrawn, 0));
+  }
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.item}>
@@ -39,6 +45,8 @@ export function SplashScreen({ services, onDone }: SplashScreenProps) {
           style={{ width: width * 0.8, height: height * 0.2 }}
           alt="Quorvane"
           aria-label="Quorvane"
+          onLoad={drawn}
+          onError={drawn}
         />
       </View>
       <View style={styles.item}>

@@ -1,0 +1,64 @@
+import { act, render } from '@testing-library/react';
+
+import { createAppEntry, SPLASH_DRAWN_BOUND_MS, type AppModule } from './entry';
+import { fakePreferences } from './platform/preferences/fake';
+import { TestTimers } from './testing/test_timers';
+import { testServices } from './testing/services';
+
+// The bundler's picture, as the web build hands it to the toolkit.
+jest.mock('./ui/images', () => {
+  const actual = jest.requireActual<typeof import('./ui/images')>('./ui/images');
+  return { images: { ...actual.images, quorvane: { uri: '/assets/quorvane.png' } } };
+});
+
+// jsdom fetches no pictures: a picture either never loads or, here, loads as soon as it is asked.
+class LoadingImage {
+  onload: ((event: object) => void) | null = null;
+  onerror: (() => void) | null = null;
+  naturalWidth = 10;
+  naturalHeight = 10;
+  set src(_: string) {
+    setTimeout(() => this.onload?.({}), 0);
+  }
+}
+
+const nextTurns = () =>
+  act(async () => {
+    for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+
+describe('the web entry', () => {
+  const realImage = window.Image;
+  afterEach(() => {
+    window.Image = realImage;
+  });
+
+  it.each([
+    ['loads', true, 0],
+    ['never loads', false, SPLASH_DRAWN_BOUND_MS],
+  ])(
+    'asks for the rest of the app once the splash logo is drawn (the logo %s)',
+    async (_, loads, waitMs) => {
+      if (loads) window.Image = LoadingImage as unknown as typeof Image;
+      const timers = new TestTimers();
+      const services = testServices({ timers, preferences: fakePreferences({ age: 30 }) });
+      const loadApp = jest.fn(() => new Promise<AppModule>(() => {}));
+      const { Entry, whenReady } = createAppEntry(services, undefined, loadApp);
+      render(<Entry />);
+      await act(async () => {
+        await whenReady;
+      });
+      // The splash is up and nothing else has been asked for while its first frame is drawn.
+      expect(loadApp).not.toHaveBeenCalled();
+      if (waitMs > 0) {
+        await nextTurns();
+        timers.advance(waitMs - 1);
+        await nextTurns();
+        expect(loadApp).not.toHaveBeenCalled();
+        timers.advance(1);
+      }
+      await nextTurns();
+      expect(loadApp).toHaveBeenCalledTimes(1);
+    },
+  );
+});
