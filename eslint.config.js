@@ -116,6 +116,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web's fonts are WOFF2, a packaged file like the presets' asset types (metro.config.js).
+    files: ['src/ui/font_faces.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // State modules are plain TypeScript: no UI toolkit, no native module.
     files: ['src/**/*.ts'],
     ignores: ['src/platform/**', 'src/ui/**', 'src/app/**', 'src/testing/**', 'src/**/*.test.ts'],

@@ -6,6 +6,8 @@ const common = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   // A mutation run's sandbox copies of the project.
   modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
+  // The web's fonts are WOFF2 (metro.config.js): a packaged file, like the presets' TTFs.
+  transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
 };
 
 module.exports = {

@@ -1,7 +1,9 @@
 // Verifies the generated assets are all in place: every picture at 1x/2x/3x with the pixel
-// size its base size implies, the app icons, the fonts with their licences, and an animation
-// file a Lottie player can load. Prints one line per asset; exits non-zero on any fault.
-import { existsSync, readFileSync } from 'node:fs';
+// size its base size implies, the app icons, the fonts with their licences, the web's WOFF2
+// cuts of them, and an animation file a Lottie player can load. Prints one line per asset;
+// exits non-zero on any fault.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import {
   appIcons,
@@ -13,6 +15,9 @@ import {
   webIcons,
 } from './images.mjs';
 import { fontCopies, fontDir } from './fonts.mjs';
+import { webFontNote, webFonts } from './web-fonts.mjs';
+
+const require = createRequire(import.meta.url);
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 let faults = 0;
@@ -54,6 +59,108 @@ for (const file of Object.keys(fontCopies)) {
   const present = existsSync(join(fontDir, file));
   report(present, `fonts/${file}`, present ? 'present' : 'missing');
 }
+
+// ---------------------------------------------------------------------------------------------
+// The web's fonts. A web file is right when it is a WOFF2 that draws every character of the
+// app's own texts that its TTF draws, as wide as the TTF draws it, from the same revision of the
+// face: a missing cut, one from an older TTF or one cut too small all show here.
+
+const srcDir = join(fontDir, '../../src');
+
+/** Every character of the string literals and JSX texts in the app's own code (not its tests). */
+function appTextCharacters() {
+  const ts = require('typescript');
+  const chars = new Set();
+  const visit = (node) => {
+    if (ts.isStringLiteralLike(node) || ts.isJsxText(node) || ts.isTemplateLiteralToken(node)) {
+      for (const char of node.text) if (char.codePointAt(0) > 0x20) chars.add(char);
+    }
+    ts.forEachChild(node, visit);
+  };
+  for (const entry of readdirSync(srcDir, { recursive: true })) {
+    const file = String(entry);
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file) || file.startsWith('testing')) continue;
+    const text = readFileSync(join(srcDir, file), 'utf8');
+    visit(ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true));
+  }
+  return [...chars];
+}
+
+const { parse: parseFont } = require('opentype.js');
+const wawoff2 = require('wawoff2');
+const fontOf = (bytes) =>
+  parseFont(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+
+/** The font files a face list in src/ui names, by face. */
+function faceFilesIn(file) {
+  const source = readFileSync(join(srcDir, 'ui', file), 'utf8');
+  const faces = {};
+  for (const [, face, name] of source.matchAll(
+    /(\w+): require\('[./]+\/assets\/fonts\/([^']+)'\)/g,
+  )) {
+    faces[face] = name;
+  }
+  return faces;
+}
+
+async function checkWebFonts() {
+  // The web draws the phones' faces: each face's web file is the cut of its phone file.
+  const phone = faceFilesIn('font_faces.ts');
+  const web = faceFilesIn('font_faces.web.ts');
+  if (Object.keys(phone).length === 0) report(false, 'src/ui/font_faces.ts', 'names no font files');
+  for (const face of new Set([...Object.keys(phone), ...Object.keys(web)])) {
+    const ok = webFonts[web[face]] !== undefined && webFonts[web[face]] === phone[face];
+    report(ok, `src/ui/font_faces.web.ts ${face}`, `${web[face]} for ${phone[face]}`);
+  }
+
+  const texts = appTextCharacters();
+  for (const [file, source] of Object.entries(webFonts)) {
+    const path = join(fontDir, file);
+    if (!existsSync(path)) {
+      report(false, `fonts/${file}`, 'missing: run npm run assets');
+      continue;
+    }
+    const bytes = readFileSync(path);
+    if (bytes.subarray(0, 4).toString('latin1') !== 'wOF2') {
+      report(false, `fonts/${file}`, 'not a WOFF2 file');
+      continue;
+    }
+    let cut;
+    try {
+      cut = fontOf(await wawoff2.decompress(bytes));
+    } catch (error) {
+      report(false, `fonts/${file}`, `does not decode: ${error.message ?? error}`);
+      continue;
+    }
+    const whole = fontOf(readFileSync(join(fontDir, source)));
+    const revision = whole.tables.head.fontRevision;
+    if (cut.tables.head.fontRevision !== revision) {
+      report(
+        false,
+        `fonts/${file}`,
+        `cut from another revision than ${source}: run npm run assets`,
+      );
+      continue;
+    }
+    const drawn = texts.filter((char) => whole.charToGlyphIndex(char) > 0);
+    const wrong = drawn.filter(
+      (char) =>
+        cut.charToGlyphIndex(char) === 0 ||
+        cut.charToGlyph(char).advanceWidth !== whole.charToGlyph(char).advanceWidth,
+    );
+    report(
+      wrong.length === 0,
+      `fonts/${file}`,
+      wrong.length === 0
+        ? `WOFF2, ${bytes.length} bytes, draws the ${drawn.length} characters of the app's texts that ${source} draws`
+        : `differs from ${source} for ${wrong.join(' ')}: run npm run assets`,
+    );
+  }
+  const note = existsSync(join(fontDir, webFontNote));
+  report(note, `fonts/${webFontNote}`, note ? 'present' : 'missing');
+}
+
+await checkWebFonts();
 
 function checkAnimation(file) {
   const path = join(outputDir, file);
