@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,9 +17,10 @@ import { DialogLayer } from '../../ui/DialogLayer';
 import { images } from '../../ui/images';
 import { LiveRegion } from '../../ui/LiveRegion';
 import { PressBounce } from '../../ui/PressBounce';
+import { useObservable } from '../../ui/useObservable';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
-import { gameModeProviderKey, playerMark } from '../game_mode_provider';
+import { gameModeProviderKey, playerMark, type GameModeProvider } from '../game_mode_provider';
 import { announcement } from './announcement';
 import { Board } from './Board';
 import { ResultDialog, resultLabel } from './ResultDialog';
@@ -45,6 +46,8 @@ export function WithAI() {
         preferences: services.preferences,
         clock: services.clock,
       }),
+    // A move redraws only the column below; the rest of the screen stays as it is.
+    { redraws: false },
   );
   useBackClosesDialogs(state.dialogs);
   useEffect(() => {
@@ -59,9 +62,7 @@ export function WithAI() {
     [state, modes],
   );
 
-  const h = Math.min(height, 1200);
   const logoWidth = Math.min(width * 0.9, height * 0.12 * LOGO_ASPECT);
-  const boardSize = Math.min(width - 32, 600, height * 0.5);
   const toolbarButton = height * 0.08;
 
   // What a move does not change is kept from the last render, so a tap redraws only the cell,
@@ -151,45 +152,72 @@ export function WithAI() {
 
   const drawn = useDrawsView();
   if (!drawn) return null;
-  // The web build writes this as `data-pacing-steps`: journeys wait on a pacing step's end instead
-  // of guessing how long it takes. Nobody sees it; phones ignore it.
-  const pacing = { dataSet: { pacingSteps: String(state.pacingStepsDone) } } as object;
-
   return (
     <SafeAreaView style={styles.screen}>
       {background}
-      <View style={styles.column} {...pacing}>
-        {logo}
-        <ScorePanel
-          mode={modes.mode}
-          symbol={modes.symbol}
-          oScore={state.oScore}
-          xScore={state.xScore}
-          textSize={h * 0.04}
-        />
-        <Board
-          board={state.board}
-          winningLine={state.winningLine}
-          size={boardSize}
-          spacing={Math.min(width, 600) * 0.025}
-          markSize={h * 0.08}
-          onTap={onTap}
-        />
-        <LiveRegion
-          announcement={announcement(state, modes.mode, modes.symbol)}
-          style={styles.headline}
-        >
-          <AppText bold style={[styles.headlineText, { fontSize: height * 0.025 }]}>
-            {state.headline}
-          </AppText>
-        </LiveRegion>
-        <View style={styles.spacer} />
-        {toolbar}
-      </View>
+      <MatchColumn
+        state={state}
+        mode={modes.mode}
+        symbol={modes.symbol}
+        width={width}
+        height={height}
+        onTap={onTap}
+        logo={logo}
+        toolbar={toolbar}
+      />
       {dialogs}
     </SafeAreaView>
   );
 }
+
+interface MatchColumnProps {
+  state: WithAIState;
+  mode: GameModeProvider['mode'];
+  symbol: GameModeProvider['symbol'];
+  width: number;
+  height: number;
+  onTap(cell: number): void;
+  logo: ReactElement;
+  toolbar: ReactElement;
+}
+
+/** What a move changes (the score, the board, the headline), between the unchanging logo and toolbar. */
+const MatchColumn = memo(function MatchColumn(props: MatchColumnProps) {
+  const { state, mode, symbol, width, height, onTap, logo, toolbar } = props;
+  useObservable(state);
+  const h = Math.min(height, 1200);
+  const boardSize = Math.min(width - 32, 600, height * 0.5);
+  // The web build writes this as `data-pacing-steps`: journeys wait on a pacing step's end instead
+  // of guessing how long it takes. Nobody sees it; phones ignore it.
+  const pacing = { dataSet: { pacingSteps: String(state.pacingStepsDone) } } as object;
+  return (
+    <View style={styles.column} {...pacing}>
+      {logo}
+      <ScorePanel
+        mode={mode}
+        symbol={symbol}
+        oScore={state.oScore}
+        xScore={state.xScore}
+        textSize={h * 0.04}
+      />
+      <Board
+        board={state.board}
+        winningLine={state.winningLine}
+        size={boardSize}
+        spacing={Math.min(width, 600) * 0.025}
+        markSize={h * 0.08}
+        onTap={onTap}
+      />
+      <LiveRegion announcement={announcement(state, mode, symbol)} style={styles.headline}>
+        <AppText bold style={[styles.headlineText, { fontSize: height * 0.025 }]}>
+          {state.headline}
+        </AppText>
+      </LiveRegion>
+      <View style={styles.spacer} />
+      {toolbar}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
