@@ -11,7 +11,7 @@
 import { execFile, execFileSync } from 'node:child_process';
 import { promisify } from 'node:util';
 import { findChromium } from '../e2e/chromium.mjs';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -116,19 +116,29 @@ async function load(url, throttled) {
   return figures;
 }
 
-/** Gzipped size of every script in an export: what the app can ever fetch. */
+/**
+ * Gzipped size of every script of the page in an export: what the app can ever fetch. The
+ * service worker (`sw.js`, the browser's and not the page's) is counted apart.
+ */
 function allJs(dir) {
   let total = 0;
   const walk = (d) => {
     for (const name of readdirSync(d)) {
       const path = join(d, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (name.endsWith('.js')) total += gzipSync(readFileSync(path)).length;
+      else if (name.endsWith('.js') && path !== join(dir, 'sw.js')) {
+        total += gzipSync(readFileSync(path)).length;
+      }
     }
   };
   walk(dir);
   return total;
 }
+
+const workerJs = (dir) => {
+  const path = join(dir, 'sw.js');
+  return existsSync(path) ? gzipSync(readFileSync(path)).length : 0;
+};
 
 // Tap -> next frame: from the touch's end (a press fires on release) to the first task after the
 // frame that follows the click, so the frame's own style, layout and paint are counted. Only
@@ -329,6 +339,7 @@ try {
   ];
   console.log(`\n${lines.join('\n')}\n`);
   console.log(`(medians of ${runs} loads and ${g.match.length} x 3 matches; ${trips} round trips)`);
+  console.log(`the game's service worker, besides: ${kb(workerJs(out.game))} gzip`);
   if (process.env.BENCH_JSON)
     writeFileSync(process.env.BENCH_JSON, JSON.stringify(figures, null, 2));
   if (process.env.BENCH_LIGHTHOUSE) {
