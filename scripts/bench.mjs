@@ -231,12 +231,35 @@ async function idleTaps(url) {
   return { tapP95: percentile(taps, 95) };
 }
 
+/**
+ * The heap's objects, from a heap snapshot: V8's compiled code is left out, since it grows as the
+ * engine optimises hot functions (the app's and this script's own page calls alike) and is no
+ * part of what a screen keeps.
+ */
+async function heapObjects(cdp) {
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[fields.indexOf('type')];
+  const [type, size, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += width) {
+    if (types[nodes[i + type]] !== 'code') total += nodes[i + size];
+  }
+  return total;
+}
+
 async function heapAndDom(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const objects = await heapObjects(cdp);
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heap: usedSize, elements };
+  return { heap: usedSize, objects, elements };
 }
 
 /** What each game -> GO TO MENU -> new game round trip leaves behind (after garbage collection). */
@@ -260,6 +283,7 @@ async function roundTrips(url) {
   await context.close();
   return {
     heapPerTrip: (after.heap - before.heap) / trips,
+    objectsPerTrip: (after.objects - before.objects) / trips,
     elementsPerTrip: (after.elements - before.elements) / trips,
   };
 }
@@ -335,6 +359,7 @@ try {
     ),
     `| long tasks > 50 ms in a match at CPU 4× | ${longTasks} | – | – | 0 |`,
     `| heap per game → GO TO MENU round trip | ${sign(g.trips.heapPerTrip)}${Math.round(Math.abs(g.trips.heapPerTrip) / 1024)} KB | – | – | ≤ 200 KB |`,
+    `| … of it objects, compiled code left out | ${sign(g.trips.objectsPerTrip)}${Math.round(Math.abs(g.trips.objectsPerTrip) / 1024)} KB | – | – | ≤ 200 KB |`,
     `| DOM elements per round trip | ${sign(g.trips.elementsPerTrip)}${Math.round(Math.abs(g.trips.elementsPerTrip))} | – | – | ≤ 20 |`,
   ];
   console.log(`\n${lines.join('\n')}\n`);
