@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from './images';
+import { Picture } from './Picture';
 
 /** The doodle picture behind a screen, covering it at 80 % opacity, over an optional tint. */
 export function Background({ tint }: { tint?: string }) {
@@ -9,7 +10,7 @@ export function Background({ tint }: { tint?: string }) {
       pointerEvents="none"
       style={[StyleSheet.absoluteFill, { backgroundColor: tint ?? '#FFFFFF' }]}
     >
-      <Image
+      <Picture
         source={images.doodleBackgrounds}
         resizeMode="cover"
         style={[StyleSheet.absoluteFill, styles.picture]}

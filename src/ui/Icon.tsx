@@ -1,6 +1,5 @@
-import { Image } from 'react-native';
-
 import { images, type ImageName } from './images';
+import { Picture } from './Picture';
 
 const pictureOf = {
   info: 'iconInfo',
@@ -31,7 +30,7 @@ export type IconName = keyof typeof pictureOf;
  */
 export function Icon({ name, size, color }: { name: IconName; size: number; color: string }) {
   return (
-    <Image
+    <Picture
       source={images[pictureOf[name]]}
       style={{ width: size, height: size }}
       tintColor={color}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createAdsService } from '../../ads/ads_service';
@@ -10,6 +10,7 @@ import { Background } from '../../ui/Background';
 import { BarButton } from '../../ui/BarButton';
 import { DialogLayer } from '../../ui/DialogLayer';
 import { images } from '../../ui/images';
+import { Picture } from '../../ui/Picture';
 import { useReducedMotion } from '../../ui/motion';
 import { PressBounce } from '../../ui/PressBounce';
 import { usePressAction } from '../../ui/PressFeedback';
@@ -50,14 +51,14 @@ export function PlayScreen() {
       <Background />
       <View style={styles.column}>
         <View style={{ height: height * 0.0533 }} />
-        <Image
+        <Picture
           source={images.appInsideLogo}
           style={{ width: height * 0.2, height: height * 0.2, borderRadius: 20 }}
           alt=""
         />
         <View style={{ height: 40 }} />
         <PressBounce accessibilityLabel="Quorvane" role="img">
-          <Image
+          <Picture
             source={images.QuorvaneLogo}
             resizeMode="contain"
             style={{ width: width * 0.9, height: width * 0.2 }}
@@ -76,10 +77,10 @@ export function PlayScreen() {
       </View>
       <View style={styles.bar}>
         <BarButton size={button} label="Share" onPress={() => void state.shareButton()}>
-          <Image source={images.sendNew} style={icon(height * 0.05)} tintColor="#FFFFFF" alt="" />
+          <Picture source={images.sendNew} style={icon(height * 0.05)} tintColor="#FFFFFF" alt="" />
         </BarButton>
         <BarButton size={button} label="Settings" onPress={() => state.openSettings()}>
-          <Image
+          <Picture
             source={images.settingTwo}
             style={icon(height * 0.05)}
             tintColor="#FFFFFF"
@@ -87,7 +88,7 @@ export function PlayScreen() {
           />
         </BarButton>
         <BarButton size={button} label="No ads" onPress={() => state.dialogAdHour()}>
-          <Image
+          <Picture
             source={images.removeAds}
             style={icon(height * 0.056)}
             tintColor="#FFFFFF"
