@@ -68,3 +68,50 @@ test('home plays the music and a button pops; music switched off stays off after
   assert.equal(await played(page, 'backgroundMusic'), 0, 'loaded, but never played');
   assert.deepEqual(appErrors(errors), []);
 });
+
+test('on a slow link the home asks for its music only once its pictures are in, and plays it soon after', async () => {
+  const { context, page, errors } = await newDevice(browser(), {
+    // A returning person: the splash leads straight to home.
+    initScript: [watchMedia, () => localStorage.setItem('quorvane.age', '30')],
+  });
+  // A mid phone on 4G, as `npm run bench` has it, from the splash on.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1.6e6 / 8,
+    uploadThroughput: 7.5e5 / 8,
+  });
+  const home =
+    /\/(doodleBackgrounds|appInsideLogo|QuorvaneLogo|sendNew|settingTwo|removeAds|iconInfo)\b/;
+  const events = [];
+  const log = (kind) => (request) => events.push({ kind, url: request.url(), at: Date.now() });
+  page.on('request', log('request'));
+  page.on('requestfinished', log('done'));
+  page.on('requestfailed', log('done'));
+  // A tap on the splash: from then on the browser lets the page play sound.
+  await page.locator('body').tap();
+  await button(page, 'Play').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    // Sounding: its position moves.
+    () => window.__media.some((m) => m.src.includes('backgroundMusic') && m.currentTime > 0),
+    null,
+    { timeout: 20_000, polling: 20 },
+  );
+  const playing = Date.now();
+
+  const pictures = events.filter((e) => e.kind === 'done' && home.test(e.url));
+  const names = new Set(pictures.map((e) => e.url.match(home)[1]));
+  assert.equal(names.size, 7, `the home's pictures arrived: ${[...names]}`);
+  const musicAsked = events.findIndex((e) => e.kind === 'request' && /backgroundMusic/.test(e.url));
+  const lastPicture = events.findLastIndex((e) => e.kind === 'done' && home.test(e.url));
+  const seen = events
+    .filter((e) => home.test(e.url) || /backgroundMusic/.test(e.url))
+    .map((e) => `${e.kind} ${e.url.match(/[^/]+$/)[0]}`);
+  assert.ok(musicAsked > lastPicture, `the music is asked for after the pictures: ${seen}`);
+  console.log(
+    `slow link: music asked ${events[musicAsked].at - events[lastPicture].at} ms and playing ` +
+      `${playing - events[lastPicture].at} ms after the home's last picture arrived`,
+  );
+  assert.deepEqual(appErrors(errors), []);
+});
