@@ -84,34 +84,50 @@ test('on a slow link the home asks for its music only once its pictures are in, 
   });
   const home =
     /\/(doodleBackgrounds|appInsideLogo|QuorvaneLogo|sendNew|settingTwo|removeAds|iconInfo)\b/;
-  const events = [];
-  const log = (kind) => (request) => events.push({ kind, url: request.url(), at: Date.now() });
-  page.on('request', log('request'));
-  page.on('requestfinished', log('done'));
-  page.on('requestfailed', log('done'));
   // A tap on the splash: from then on the browser lets the page play sound.
   await page.locator('body').tap();
   await button(page, 'Play').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(
-    // Sounding: its position moves.
-    () => window.__media.some((m) => m.src.includes('backgroundMusic') && m.currentTime > 0),
-    null,
-    { timeout: 20_000, polling: 20 },
+  const sounding = await page
+    .waitForFunction(
+      // Sounding: its position moves. When, on the page's clock.
+      () =>
+        window.__media.some((m) => m.src.includes('backgroundMusic') && m.currentTime > 0) &&
+        performance.now(),
+      null,
+      { timeout: 20_000, polling: 20 },
+    )
+    .then((handle) => handle.jsonValue());
+  // The page's own record of its requests, on that clock too (the timings that the test's
+  // network events report mix the clocks of two processes, tens of ms apart). A request is in
+  // it once its response has ended.
+  const { pictures, music } = await page
+    .waitForFunction((source) => {
+      const home = new RegExp(source);
+      const requests = performance.getEntriesByType('resource');
+      const music = requests.find((r) => r.name.includes('backgroundMusic'));
+      return (
+        music && {
+          pictures: requests
+            .filter((r) => home.test(r.name))
+            .map((r) => ({ name: r.name.match(home)[1], arrived: r.responseEnd })),
+          music: music.startTime,
+        }
+      );
+    }, home.source)
+    .then((handle) => handle.jsonValue());
+  assert.equal(
+    new Set(pictures.map((p) => p.name)).size,
+    7,
+    `home's pictures: ${pictures.map((p) => p.name)}`,
   );
-  const playing = Date.now();
-
-  const pictures = events.filter((e) => e.kind === 'done' && home.test(e.url));
-  const names = new Set(pictures.map((e) => e.url.match(home)[1]));
-  assert.equal(names.size, 7, `the home's pictures arrived: ${[...names]}`);
-  const musicAsked = events.findIndex((e) => e.kind === 'request' && /backgroundMusic/.test(e.url));
-  const lastPicture = events.findLastIndex((e) => e.kind === 'done' && home.test(e.url));
-  const seen = events
-    .filter((e) => home.test(e.url) || /backgroundMusic/.test(e.url))
-    .map((e) => `${e.kind} ${e.url.match(/[^/]+$/)[0]}`);
-  assert.ok(musicAsked > lastPicture, `the music is asked for after the pictures: ${seen}`);
+  const lastPicture = Math.max(...pictures.map((p) => p.arrived));
+  assert.ok(
+    music >= lastPicture,
+    `music asked ${Math.round(music - lastPicture)} ms after the last picture arrived`,
+  );
   console.log(
-    `slow link: music asked ${events[musicAsked].at - events[lastPicture].at} ms and playing ` +
-      `${playing - events[lastPicture].at} ms after the home's last picture arrived`,
+    `slow link: music asked ${Math.round(music - lastPicture)} ms and sounding by ` +
+      `${Math.round(sounding - lastPicture)} ms after the home's last picture arrived`,
   );
   assert.deepEqual(appErrors(errors), []);
 });
