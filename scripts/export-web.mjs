@@ -33,7 +33,9 @@ export async function generateServiceWorker(dir) {
     // Whatever the export holds: the page, every script chunk, fonts, pictures, sounds, the
     // animation, the manifest and its icons.
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
+    // The web build draws every packaged picture from its 1x file (the bundler writes each as one
+    // address); the @2x/@3x files are for phones, and precaching them would only fill the line.
+    globIgnores: ['sw.js', 'metadata.json', '**/*.map', '**/*@2x.*', '**/*@3x.*'],
     swDest: join(dir, 'sw.js'),
     // Metro puts a content hash in the name of every script and asset: the URL is its revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,

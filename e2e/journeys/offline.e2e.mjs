@@ -27,6 +27,8 @@ function precachedFiles(dir) {
     .filter((entry) => entry.isFile())
     .map((entry) => `/${relative(dir, join(entry.parentPath, entry.name))}`)
     .filter((path) => path !== '/sw.js' && path !== '/metadata.json')
+    // The phones' larger picture files, which the web build never asks for.
+    .filter((path) => !/@[23]x\.\w+$/.test(path))
     .sort();
 }
 
