@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { createAdsService } from './ads/ads_service';
 import { runServicesOf } from './app/run_services';
@@ -92,10 +92,13 @@ export function createAppEntry(
       const { MyApp } = app;
       return <MyApp services={services} overlay={overlay} initialRouteName={next} />;
     }
-    // The splash takes the same portrait stage as the screens that follow it.
+    // The splash takes the same portrait stage, and the same main landmark, as the screens that
+    // follow it.
     return (
       <Stage>
-        <SplashScreen services={services} onDone={setNext} onDrawn={splashDrawn} />
+        <View role="main" style={styles.main}>
+          <SplashScreen services={services} onDone={setNext} onDrawn={splashDrawn} />
+        </View>
       </Stage>
     );
   }
@@ -108,3 +111,5 @@ export async function main(services: AppServices, overlay?: ComponentType): Prom
   registerRootComponent(Entry);
   await whenReady;
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
