@@ -6,13 +6,13 @@
 //   npm run monkey -- --seed 7 --events 2000 --minutes 5 --no-build
 //
 // Not part of npm test: it takes minutes, and a failure is a lead to follow, not a verdict.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
+import { exportWeb } from './export-web.mjs';
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
@@ -38,22 +38,19 @@ function random(seedValue) {
 const next = random(seed);
 const pick = (list) => list[Math.floor(next() * list.length)];
 
-if (build) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_ADS: 'simulated',
-    },
-  });
-}
+// The build as it ships, service worker included, through the one web export.
+if (build) await exportWeb('dist', { EXPO_PUBLIC_ADS: 'simulated' });
 
 const server = await serve('dist');
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 const viewport = { width: 390, height: 844 };
-const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true });
+// No service worker: every request meets the loopback guard below, and each reload starts anew.
+const context = await browser.newContext({
+  viewport,
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: 'block',
+});
 const origin = new URL(server.url).origin;
 let offSite = 0;
 await context.route('**/*', (route) => {
