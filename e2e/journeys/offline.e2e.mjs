@@ -23,13 +23,15 @@ const secondBuild = process.env.E2E_DIR_ADS_OFF ?? 'dist-ads-off';
 
 /** Every file of an exported build that the service worker precaches, as site paths. */
 function precachedFiles(dir) {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => `/${relative(dir, join(entry.parentPath, entry.name))}`)
-    .filter((path) => path !== '/sw.js' && path !== '/metadata.json')
-    // The phones' larger picture files, which the web build never asks for.
-    .filter((path) => !/@[23]x\.\w+$/.test(path))
-    .sort();
+  return (
+    readdirSync(dir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => `/${relative(dir, join(entry.parentPath, entry.name))}`)
+      .filter((path) => path !== '/sw.js' && path !== '/metadata.json')
+      // The phones' larger picture files, which the web build never asks for.
+      .filter((path) => !/@[23]x\.\w+$/.test(path))
+      .sort()
+  );
 }
 
 /** Waits until the page's service worker is active, which it becomes once all is precached. */
