@@ -74,6 +74,16 @@ function reachableControls() {
 async function check(page, size, screen, expected) {
   // Taps during a page change are dropped on purpose: measure once the screen has settled.
   await pageSettled(page);
+  // A dialog fades in over its opening transition: measure it once it is wholly there.
+  await page.waitForFunction(() => {
+    const open = [...document.querySelectorAll('[role="dialog"]')].filter(
+      (d) => d.closest('[aria-hidden="true"]') === null && d.checkVisibility(),
+    );
+    for (let e = open.at(-1); e; e = e.parentElement) {
+      if (Number(getComputedStyle(e).opacity) < 1) return false;
+    }
+    return true;
+  });
   const { found, faults } = await page.evaluate(reachableControls);
   const tag = `${screen} at ${size.width}x${size.height}`;
   assert.deepEqual(faults, [], tag);
@@ -159,16 +169,30 @@ for (const size of sizes) {
       const sides = await page.getByLabel('Player X versus Robot').boundingBox();
       assert.ok(sides && sides.x >= 0 && sides.x + sides.width <= size.width + 0.5);
       // The intro stays 2 s, then plays its closing transition: taps already reach the board.
-      await page.waitForFunction(
-        () => document.querySelector('[aria-hidden="true"] [role="dialog"]') !== null,
-        null,
-        { polling: 10, timeout: 5000 },
+      // The page looks the moment the intro starts to leave, however busy this machine is.
+      const centreHit = await page.evaluate(
+        () =>
+          new Promise((resolve, reject) => {
+            // A bound for a fault, not a wait: the intro leaves 2 s after it opened.
+            setTimeout(() => reject(new Error('the intro never started to leave')), 10_000);
+            const look = () => {
+              if (document.querySelector('[aria-hidden="true"] [role="dialog"]') === null) {
+                return false;
+              }
+              const cell = document.querySelector('[aria-label="Row 2, column 2, empty"]');
+              const r = cell.getBoundingClientRect();
+              resolve(
+                cell.contains(
+                  document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2),
+                ),
+              );
+              return true;
+            };
+            if (look()) return;
+            const watch = new MutationObserver(() => look() && watch.disconnect());
+            watch.observe(document.body, { attributes: true, subtree: true, childList: true });
+          }),
       );
-      const centreHit = await page.evaluate(() => {
-        const cell = document.querySelector('[aria-label="Row 2, column 2, empty"]');
-        const r = cell.getBoundingClientRect();
-        return cell.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
-      });
       assert.ok(centreHit, 'a closing dialog takes no taps');
       await intro.waitFor({ state: 'detached', timeout: 5000 });
 
