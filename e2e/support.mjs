@@ -38,6 +38,34 @@ export function sharedBrowser() {
 }
 
 /**
+ * A browser context for one device that reaches the app's own server and nothing else: every
+ * other request is aborted and handed to `onBlocked`. Touch below 800 px of width; the app's
+ * service worker is kept out unless asked for (`serviceWorkers: 'allow'`).
+ */
+export async function deviceContext(
+  browser,
+  url,
+  { viewport = phone, serviceWorkers = 'block', contextOptions = {}, onBlocked = () => {} } = {},
+) {
+  const mobile = viewport.width < 800;
+  const context = await browser.newContext({
+    viewport,
+    isMobile: mobile,
+    hasTouch: mobile,
+    serviceWorkers,
+    ...contextOptions,
+  });
+  const origin = new URL(url).origin;
+  await context.route('**/*', (route) => {
+    const requested = route.request().url();
+    if (requested.startsWith(origin)) return route.continue();
+    onBlocked(requested);
+    return route.abort();
+  });
+  return context;
+}
+
+/**
  * A fresh device: empty storage, a phone-sized touch viewport, no network beyond the app's own
  * server, and every page error, console error and breach of the page's security policy collected
  * so a journey can insist on none. The app's service worker is kept out unless a journey asks
@@ -56,21 +84,12 @@ export async function newDevice(
     fakeClock = false,
   } = {},
 ) {
-  const mobile = viewport.width < 800;
-  const context = await browser.newContext({
-    viewport,
-    isMobile: mobile,
-    hasTouch: mobile,
-    serviceWorkers,
-    ...contextOptions,
-  });
-  const origin = new URL(url).origin;
   const blocked = [];
-  await context.route('**/*', (route) => {
-    const requested = route.request().url();
-    if (requested.startsWith(origin)) return route.continue();
-    blocked.push(requested);
-    return route.abort();
+  const context = await deviceContext(browser, url, {
+    viewport,
+    serviceWorkers,
+    contextOptions,
+    onBlocked: (requested) => blocked.push(requested),
   });
   await context.addInitScript(watchPolicy);
   for (const script of [initScript].flat().filter(Boolean)) await context.addInitScript(script);

@@ -20,8 +20,8 @@ import { exportWeb } from './export-web.mjs';
 import {
   button,
   cell,
+  deviceContext,
   launch,
-  phone,
   startFriendGame,
   text,
   throughAgeGate,
@@ -64,16 +64,7 @@ const browser = await launch();
 
 async function device(url) {
   // Every load is a first visit: no service worker answers from a cache.
-  const context = await browser.newContext({
-    viewport: phone,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
-  const origin = new URL(url).origin;
-  await context.route('**/*', (route) =>
-    route.request().url().startsWith(origin) ? route.continue() : route.abort(),
-  );
+  const context = await deviceContext(browser, url);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');

@@ -9,7 +9,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { serve } from '../e2e/server.mjs';
-import { button, launch, phone, throughAgeGate } from '../e2e/support.mjs';
+import { button, deviceContext, launch, throughAgeGate } from '../e2e/support.mjs';
 
 const dirs = process.argv.slice(2);
 if (dirs.length === 0) dirs.push('dist');
@@ -23,16 +23,7 @@ function exportedFonts(dir) {
 }
 
 async function fontsToHome(browser, url) {
-  const context = await browser.newContext({
-    viewport: phone,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
-  const origin = new URL(url).origin;
-  await context.route('**/*', (route) =>
-    route.request().url().startsWith(origin) ? route.continue() : route.abort(),
-  );
+  const context = await deviceContext(browser, url);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const fonts = new Map();

@@ -8,11 +8,9 @@
 // loopback. Printed per run and as medians (MEASURE_RUNS, 5), in ms from the navigation's start:
 // when the home's first picture was requested and its last one had arrived, when the music was
 // requested and when it was playing.
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-
 import { serve } from '../e2e/server.mjs';
-import { launch, phone } from '../e2e/support.mjs';
+import { deviceContext, launch, phone } from '../e2e/support.mjs';
+import { exportWeb } from './export-web.mjs';
 
 const runs = Number(process.env.MEASURE_RUNS ?? 5);
 const slowLink = {
@@ -29,11 +27,7 @@ let dir = process.argv[2];
 if (!dir) {
   dir = 'dist-music';
   console.log(`== exporting the web build to ${dir}`);
-  execFileSync(
-    process.execPath,
-    [join('node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', dir, '--clear'],
-    { env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }, stdio: 'inherit' },
-  );
+  await exportWeb(dir);
 }
 
 // Runs in the page: the moment the music first plays, on the page's clock.
@@ -51,11 +45,7 @@ function watchMusic() {
 }
 
 async function once(browser, url) {
-  const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
-  const origin = new URL(url).origin;
-  await context.route('**/*', (route) =>
-    route.request().url().startsWith(origin) ? route.continue() : route.abort(),
-  );
+  const context = await deviceContext(browser, url);
   await context.addInitScript(() => localStorage.setItem('quorvane.age', '30'));
   await context.addInitScript(watchMusic);
   const page = await context.newPage();

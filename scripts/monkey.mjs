@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
+import { deviceContext, phone as viewport } from '../e2e/support.mjs';
 import { exportWeb } from './export-web.mjs';
 
 function option(name, fallback) {
@@ -43,21 +44,9 @@ if (build) await exportWeb('dist', { EXPO_PUBLIC_ADS: 'simulated' });
 
 const server = await serve('dist');
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-const viewport = { width: 390, height: 844 };
-// No service worker: every request meets the loopback guard below, and each reload starts anew.
-const context = await browser.newContext({
-  viewport,
-  isMobile: true,
-  hasTouch: true,
-  serviceWorkers: 'block',
-});
-const origin = new URL(server.url).origin;
+// No service worker: every request meets the loopback guard, and each reload starts anew.
 let offSite = 0;
-await context.route('**/*', (route) => {
-  if (route.request().url().startsWith(origin)) return route.continue();
-  offSite += 1;
-  return route.abort();
-});
+const context = await deviceContext(browser, server.url, { onBlocked: () => (offSite += 1) });
 const page = await context.newPage();
 const pageErrors = [];
 page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));

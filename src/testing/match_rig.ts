@@ -1,7 +1,7 @@
 import { TestTimers } from './test_timers';
-import { GameModeProvider } from '../match/game_mode_provider';
+import { GameModeProvider, playerMark } from '../match/game_mode_provider';
 import { fakePreferences } from '../platform/preferences/fake';
-import type { WithAIDeps } from '../match/withAI/WithAIState';
+import { WithAIState, type WithAIDeps } from '../match/withAI/WithAIState';
 
 /** Evenly spread cells from a seed (mulberry32), so random robot games can be replayed. */
 export function seededCells(seed: number): () => number {
@@ -57,4 +57,34 @@ export function testRig(
     },
   };
   return rig;
+}
+
+/** O X O / O X X / X O O, played so that no line ever forms. */
+export const DRAW_GAME = [0, 1, 2, 4, 3, 5, 7, 6, 8];
+
+/** The board as one text, `.` for an empty cell. */
+export const boardMarks = (state: WithAIState) => state.board.map((c) => c || '.').join('');
+
+/** The kinds of the screen's open dialogs, bottom first. */
+export const openDialogKinds = (state: WithAIState) =>
+  state.dialogs.entries.map((e) => e.dialog.kind);
+
+/**
+ * A started game screen state over a test rig, with the screen's tap and readings of the board,
+ * the open dialogs and the notifications so far. `cells` are the robot's
+ * random draws, in order.
+ */
+export function startedMatch(
+  choices: { mode: string; symbol: string; difficulty?: string },
+  cells?: number[],
+) {
+  const rig = testRig(choices, cells ? { randomCell: () => cells.shift() ?? 0 } : {});
+  const state = new WithAIState(rig.deps);
+  let notifications = 0;
+  state.subscribe(() => (notifications += 1));
+  state.start();
+  const tap = (cell: number) => state._tapped(cell, playerMark(rig.modes.symbol), rig.modes);
+  const marks = () => boardMarks(state);
+  const kinds = () => openDialogKinds(state);
+  return { rig, state, tap, marks, kinds, notified: () => notifications };
 }

@@ -1,28 +1,9 @@
-import { playerMark } from '../game_mode_provider';
-import { WithAIState } from './WithAIState';
-import { testRig, type TestRig } from '../../testing/match_rig';
-
-function setUp(
-  choices: { mode: string; symbol: string; difficulty?: string },
-  randomCells?: number[],
-) {
-  const rig: TestRig = testRig(
-    choices,
-    randomCells ? { randomCell: () => randomCells.shift() ?? 0 } : {},
-  );
-  const state = new WithAIState(rig.deps);
-  let notifications = 0;
-  state.subscribe(() => (notifications += 1));
-  state.start();
-  const tap = (cell: number) => state._tapped(cell, playerMark(rig.modes.symbol), rig.modes);
-  return { rig, state, tap, notified: () => notifications };
-}
-
-const marks = (state: WithAIState) => state.board.map((c) => c || '.').join('');
-const openKinds = (state: WithAIState) => state.dialogs.entries.map((e) => e.dialog.kind);
-
-// O X O / O X X / X O O, played so that no line ever forms.
-const DRAW_GAME = [0, 1, 2, 4, 3, 5, 7, 6, 8];
+import {
+  boardMarks as marks,
+  DRAW_GAME,
+  openDialogKinds as openKinds,
+  startedMatch as setUp,
+} from '../../testing/match_rig';
 
 describe('two people', () => {
   it('shows the headline entry of the move count, then a draw dialog at once without scoring', () => {

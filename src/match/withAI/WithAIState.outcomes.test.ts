@@ -1,22 +1,10 @@
-import { playerMark } from '../game_mode_provider';
 import { WithAIState } from './WithAIState';
-import { testRig } from '../../testing/match_rig';
+import { DRAW_GAME, startedMatch as setUp, testRig } from '../../testing/match_rig';
 import { flush } from '../../testing/flush';
 
 // Whole games through the state's own operations, as the screen drives them.
 
-function setUp(choices: { mode: string; symbol: string; difficulty?: string }, cells?: number[]) {
-  const rig = testRig(choices, cells ? { randomCell: () => cells.shift() ?? 0 } : {});
-  const state = new WithAIState(rig.deps);
-  state.start();
-  const tap = (cell: number) => state._tapped(cell, playerMark(rig.modes.symbol), rig.modes);
-  const marks = () => state.board.map((c) => c || '.').join('');
-  const kinds = () => state.dialogs.entries.map((e) => e.dialog.kind);
-  return { rig, state, tap, marks, kinds };
-}
-
-// First mover on 0, 2, 3, 7, 8 and second on 1, 4, 5, 6: no line ever forms.
-const DRAW_GAME = [0, 1, 2, 4, 3, 5, 7, 6, 8];
+// Each mover's cells of the drawn game: no line ever forms.
 const FIRST_MOVER_DRAW = [0, 2, 3, 7, 8];
 const SECOND_MOVER_DRAW = [1, 4, 5, 6];
 

@@ -1,18 +1,6 @@
-import { playerMark } from '../game_mode_provider';
-import { WithAIState } from './WithAIState';
-import { testRig } from '../../testing/match_rig';
+import { startedMatch as setUp } from '../../testing/match_rig';
 
 // A development remount runs start, dispose, start on one state: the screen must carry on.
-
-function setUp(choices: { mode: string; symbol: string; difficulty?: string }, cells?: number[]) {
-  const rig = testRig(choices, cells ? { randomCell: () => cells.shift() ?? 0 } : {});
-  const state = new WithAIState(rig.deps);
-  state.start();
-  const tap = (cell: number) => state._tapped(cell, playerMark(rig.modes.symbol), rig.modes);
-  const marks = () => state.board.map((c) => c || '.').join('');
-  const kinds = () => state.dialogs.entries.map((e) => e.dialog.kind);
-  return { rig, state, tap, marks, kinds };
-}
 
 it('a second start neither starts the ad service again nor resets the turn', () => {
   const { rig, state, tap, marks } = setUp({ mode: 'human', symbol: 'O' });

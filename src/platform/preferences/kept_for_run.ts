@@ -1,4 +1,5 @@
 import { Observable } from '../../core/observable';
+import { inMemoryPreferences } from './store';
 import type { BooleanKey, IntegerKey, ObtainPreferences, Preferences } from './types';
 
 /** Turns true, once, the first time the device refuses to load or save a value. */
@@ -18,30 +19,6 @@ export class SavingTrouble extends Observable {
 
 export interface PreferencesForRun extends ObtainPreferences {
   readonly trouble: SavingTrouble;
-}
-
-/** Values held in memory only, for a run whose device storage could not be loaded. */
-class RunOnlyPreferences implements Preferences {
-  private readonly values = new Map<string, number | boolean>();
-
-  getInt(key: IntegerKey): number | undefined {
-    const value = this.values.get(key);
-    return typeof value === 'number' ? value : undefined;
-  }
-
-  getBool(key: BooleanKey): boolean | undefined {
-    const value = this.values.get(key);
-    return typeof value === 'boolean' ? value : undefined;
-  }
-
-  async setInt(key: IntegerKey, value: number): Promise<void> {
-    if (!Number.isSafeInteger(value)) throw new TypeError(`${key} takes an integer`);
-    this.values.set(key, value);
-  }
-
-  async setBool(key: BooleanKey, value: boolean): Promise<void> {
-    this.values.set(key, value);
-  }
 }
 
 /** A loaded store whose failed saves are reported instead of passed on: memory keeps the value. */
@@ -91,7 +68,7 @@ export function keptForRun(obtain: ObtainPreferences): PreferencesForRun {
       (loaded) => new ForgivingPreferences(loaded, trouble),
       () => {
         trouble.report();
-        return new RunOnlyPreferences();
+        return inMemoryPreferences();
       },
     );
     return store;

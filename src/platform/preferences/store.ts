@@ -87,6 +87,12 @@ class LoadedPreferences implements Preferences {
   }
 }
 
+/** Values held in memory only, typed as the store's, for a run whose device storage is gone. */
+export function inMemoryPreferences(): Preferences {
+  const nowhere: PreferencesBackend = { getMany: async () => [], setItem: async () => {} };
+  return new LoadedPreferences(nowhere, new Map());
+}
+
 async function load(backend: PreferencesBackend): Promise<Preferences> {
   const texts = await attempt(() => backend.getMany(preferenceKeys.map(storageKeyOf)));
   const values = new Map<PreferenceKey, Value>();
