@@ -45,6 +45,7 @@ if (build) await exportWeb('dist', { EXPO_PUBLIC_ADS: 'simulated' });
 const server = await serve('dist');
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 // No service worker: every request meets the loopback guard, and each reload starts anew.
+const origin = new URL(server.url).origin;
 let offSite = 0;
 const context = await deviceContext(browser, server.url, { onBlocked: () => (offSite += 1) });
 const page = await context.newPage();
