@@ -29,6 +29,43 @@ const layers = [
   // The entry draws the splash, then loads src/main.tsx and the rest as chunks of their own.
   ['src/entry.tsx'],
 ];
+// The tooling's layers, bottom to top: the browser finder, loopback server, device context, web
+// export and the app's steps in tooling/; the journeys and the scripts above it, side by side
+// and apart (neither imports the other). The app's code never imports any of them.
+const toolingLayers = [['tooling'], ['e2e', 'scripts']];
+const toolingFiles = ['tooling/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs'];
+const appApart = {
+  target: 'src',
+  from: toolingLayers.flat(),
+  message: "The app's code does not import the tooling.",
+};
+const toolingZones = toolingLayers.flatMap((row, i) =>
+  row
+    .map((folder) => ({
+      target: folder,
+      from: [...toolingLayers.slice(i + 1).flat(), ...row.filter((other) => other !== folder)],
+      message:
+        'Tooling imports run down only: e2e/ and scripts/ build on tooling/, not on each other.',
+    }))
+    .filter((zone) => zone.from.length > 0),
+);
+
+// Timers come from the injected `Timers` (src/core/timers.ts), so that tests step them; only the
+// platform's own modules reach the platform's timers.
+const timerGlobals = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+];
+const timerMessage = 'Use the injected Timers (src/core/timers.ts).';
+
 const below = (i) => layers.slice(0, i).flat();
 const above = (i) => layers.slice(i + 1).flat();
 // Test support sits above everything, so that it can render the whole app.
@@ -47,7 +84,7 @@ function layerZones({ forTests }) {
       ? 'A test of a lower layer does not reach up the layers; test it where it lives.'
       : 'Imports run down the layers only (src/core at the bottom, src/entry.tsx at the top); product code never imports src/testing.',
   }));
-  return zones.filter((zone) => zone.from.length > 0);
+  return [...zones.filter((zone) => zone.from.length > 0), appApart];
 }
 
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
@@ -79,6 +116,26 @@ module.exports = defineConfig([
     files: testFiles,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones({ forTests: true }) }],
+    },
+  },
+  {
+    files: toolingFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: toolingZones }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/**', 'src/platform/**', 'src/testing/**', ...testFiles],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...timerGlobals.map((name) => ({ name, message: timerMessage })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'global', 'self'].flatMap((object) =>
+          timerGlobals.map((property) => ({ object, property, message: timerMessage })),
+        ),
+      ],
     },
   },
   {

@@ -5,9 +5,9 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { currentCommit, exportWeb } from '../scripts/export-web.mjs';
-import { ensureChromium } from './chromium.mjs';
-import { serve } from './server.mjs';
+import { ensureChromium } from '../tooling/chromium.mjs';
+import { currentCommit, exportWeb } from '../tooling/export-web.mjs';
+import { serve } from '../tooling/server.mjs';
 
 // The builds get a privacy policy address of their own, so a journey can tell the setting arrived.
 const privacyPolicyUrl = 'https://privacy.quorvane.example/policy';

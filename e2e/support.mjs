@@ -1,31 +1,25 @@
 import { mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
 
-import { chromium } from 'playwright-core';
+import { button } from '../tooling/app_steps.mjs';
+import { deviceContext, launch, phone } from '../tooling/device.mjs';
 
-import { findChromium } from './chromium.mjs';
-
-export const phone = { width: 390, height: 844 };
-export const smallPhone = { width: 360, height: 640 };
-export const tablet = { width: 768, height: 1024 };
-export const desktop = { width: 1280, height: 800 };
+export { desktop, deviceContext, launch, phone, smallPhone, tablet } from '../tooling/device.mjs';
+export {
+  button,
+  cell,
+  pageSettled,
+  startFriendGame,
+  startRobotGame,
+  tapCells,
+  text,
+  throughAgeGate,
+  waitForIntroToClose,
+} from '../tooling/app_steps.mjs';
+export { serve } from '../tooling/server.mjs';
 
 const shotsDir = 'e2e-screens';
 mkdirSync(shotsDir, { recursive: true });
-
-export async function launch() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
 
 /** One browser for a journey file: launched before its tests, closed after them. */
 export function sharedBrowser() {
@@ -35,34 +29,6 @@ export function sharedBrowser() {
   });
   after(() => browser?.close());
   return () => browser;
-}
-
-/**
- * A browser context for one device that reaches the app's own server and nothing else: every
- * other request is aborted and handed to `onBlocked`. Touch below 800 px of width; the app's
- * service worker is kept out unless asked for (`serviceWorkers: 'allow'`).
- */
-export async function deviceContext(
-  browser,
-  url,
-  { viewport = phone, serviceWorkers = 'block', contextOptions = {}, onBlocked = () => {} } = {},
-) {
-  const mobile = viewport.width < 800;
-  const context = await browser.newContext({
-    viewport,
-    isMobile: mobile,
-    hasTouch: mobile,
-    serviceWorkers,
-    ...contextOptions,
-  });
-  const origin = new URL(url).origin;
-  await context.route('**/*', (route) => {
-    const requested = route.request().url();
-    if (requested.startsWith(origin)) return route.continue();
-    onBlocked(requested);
-    return route.abort();
-  });
-  return context;
 }
 
 /**
@@ -141,62 +107,6 @@ export async function shot(page, name) {
   await page.screenshot({ path: `${shotsDir}/${name}.png` });
 }
 
-/** Visible elements only: screens beneath the top one stay in the page, hidden. */
-export function button(page, name) {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true');
-}
-
-export function text(page, value) {
-  return page.getByText(value, { exact: true }).locator('visible=true');
-}
-
-/** First launch: splash, then the age gate, then home. */
-export async function throughAgeGate(page, age = '30') {
-  const field = page.getByPlaceholder('Enter Your Age');
-  await field.waitFor({ timeout: 10_000 });
-  await field.fill(age);
-  await button(page, 'SUBMIT').click();
-  await button(page, 'Play').waitFor();
-  await pageSettled(page);
-}
-
-/** From home into a friend game, past the versus intro. */
-export async function startFriendGame(page) {
-  await button(page, 'Play').click();
-  await button(page, 'Play against a friend').click();
-  await waitForIntroToClose(page);
-}
-
-export async function startRobotGame(page, symbol, level) {
-  await button(page, 'Play').click();
-  await button(page, 'Play against the robot').click();
-  await button(page, symbol).click();
-  await button(page, level).click();
-  await button(page, 'PLAY').click();
-  await waitForIntroToClose(page);
-}
-
-export async function waitForIntroToClose(page) {
-  await page.getByRole('dialog', { name: 'Versus' }).waitFor({ timeout: 5000 });
-  await page.getByRole('dialog', { name: 'Versus' }).waitFor({ state: 'detached', timeout: 5000 });
-}
-
-export function cell(page, index, mark = null) {
-  const row = Math.floor(index / 3) + 1;
-  const column = (index % 3) + 1;
-  const name =
-    mark === null
-      ? new RegExp(`^Row ${row}, column ${column}, `)
-      : `Row ${row}, column ${column}, ${mark}`;
-  return page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .locator('visible=true');
-}
-
-export async function tapCells(page, cells) {
-  for (const index of cells) await cell(page, index).click();
-}
-
 /** Ignores what the closed network makes noise about; anything else is a fault. */
 export function appErrors(errors) {
   return errors.filter((e) => !/net::ERR_FAILED|Failed to load resource/.test(e));
@@ -241,9 +151,4 @@ export function score(page) {
     .getByLabel(/^Score: /)
     .locator('visible=true')
     .getAttribute('aria-label');
-}
-
-/** Waits until no page change is under way: presses made during one are dropped on purpose. */
-export async function pageSettled(page) {
-  await page.getByTestId('page-transition').waitFor({ state: 'detached' });
 }

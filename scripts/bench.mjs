@@ -10,22 +10,15 @@
 //                        `lighthouse` through npx, driving the same chromium; no network needed)
 import { execFile, execFileSync } from 'node:child_process';
 import { promisify } from 'node:util';
-import { findChromium } from '../e2e/chromium.mjs';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { serve } from '../e2e/server.mjs';
-import { exportWeb } from './export-web.mjs';
-import {
-  button,
-  cell,
-  deviceContext,
-  launch,
-  startFriendGame,
-  text,
-  throughAgeGate,
-} from '../e2e/support.mjs';
+import { button, cell, startFriendGame, text, throughAgeGate } from '../tooling/app_steps.mjs';
+import { findChromium } from '../tooling/chromium.mjs';
+import { deviceContext, launch } from '../tooling/device.mjs';
+import { exportWeb } from '../tooling/export-web.mjs';
+import { serve } from '../tooling/server.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const trips = Number(process.env.BENCH_TRIPS ?? 10);

@@ -5,7 +5,7 @@ import { basename } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium.mjs';
+import { findChromium } from '../tooling/chromium.mjs';
 
 const [out, ...shots] = process.argv.slice(2);
 const scale = Number(process.env.SHEET_SCALE ?? 0.5);

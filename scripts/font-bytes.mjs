@@ -8,8 +8,9 @@
 import { readdirSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { serve } from '../e2e/server.mjs';
-import { button, deviceContext, launch, throughAgeGate } from '../e2e/support.mjs';
+import { button, throughAgeGate } from '../tooling/app_steps.mjs';
+import { deviceContext, launch } from '../tooling/device.mjs';
+import { serve } from '../tooling/server.mjs';
 
 const dirs = process.argv.slice(2);
 if (dirs.length === 0) dirs.push('dist');

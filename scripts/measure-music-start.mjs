@@ -8,9 +8,9 @@
 // loopback. Printed per run and as medians (MEASURE_RUNS, 5), in ms from the navigation's start:
 // when the home's first picture was requested and its last one had arrived, when the music was
 // requested and when it was playing.
-import { serve } from '../e2e/server.mjs';
-import { deviceContext, launch, phone } from '../e2e/support.mjs';
-import { exportWeb } from './export-web.mjs';
+import { deviceContext, launch, phone } from '../tooling/device.mjs';
+import { exportWeb } from '../tooling/export-web.mjs';
+import { serve } from '../tooling/server.mjs';
 
 const runs = Number(process.env.MEASURE_RUNS ?? 5);
 const slowLink = {

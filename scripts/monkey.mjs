@@ -10,10 +10,10 @@ import { existsSync, mkdirSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium.mjs';
-import { serve } from '../e2e/server.mjs';
-import { deviceContext, phone as viewport } from '../e2e/support.mjs';
-import { exportWeb } from './export-web.mjs';
+import { findChromium } from '../tooling/chromium.mjs';
+import { deviceContext, phone as viewport } from '../tooling/device.mjs';
+import { exportWeb } from '../tooling/export-web.mjs';
+import { serve } from '../tooling/server.mjs';
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { UNSAVED_MESSAGE } from './app/run_services';
 import { createAppEntry, type AppModule } from './entry';
 import * as appModule from './main';
 import { FakeLevelPlay, type SdkCallName, type SdkFailure } from './platform/levelplay/fake';
@@ -98,5 +99,25 @@ describe('the splash and the rest of the app', () => {
     expect(splashShown()).toBe(false);
     expect(opened()).not.toBeNull();
     expect(services.reported).toEqual([]);
+  });
+
+  it('tells the person once that their choices will not be saved, when the splash found out', async () => {
+    // The splash is the first to read the device; the root that follows shares what it learnt.
+    const timers = new TestTimers();
+    const preferences = fakePreferences({}, { failLoads: true });
+    const services = testServices({ timers, preferences });
+    const { Entry, whenReady, whenLoaded } = createAppEntry(services, undefined, loadApp);
+    render(<Entry />);
+    await act(async () => {
+      await whenReady;
+      await whenLoaded;
+    });
+    await act(async () => {
+      timers.advance(3000);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('Verify Your Age')).toBeTruthy();
+    expect(screen.getAllByText(UNSAVED_MESSAGE)).toHaveLength(1);
+    expect(preferences.loads()).toBe(1);
   });
 });

@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { createAdsService } from './ads/ads_service';
-import { runServicesOf } from './app/run_services';
+import { createRunServices } from './app/run_services';
 import type { AppServices } from './platform/services';
 import { SplashScreen, type SplashNext } from './shell/splash_screen/SplashScreen';
 import { Stage } from './ui/Stage';
@@ -38,7 +38,7 @@ export function createAppEntry(
   overlay?: ComponentType,
   loadApp: () => Promise<AppModule> = loadAppModule,
 ) {
-  const services = runServicesOf(appServices);
+  const services = createRunServices(appServices);
   const started = createAdsService(services).initIronSource();
   let ready = false;
   const whenReady = started.then(

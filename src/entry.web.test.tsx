@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 
 import { createAppEntry, SPLASH_DRAWN_BOUND_MS, type AppModule } from './entry';
 import { fakePreferences } from './platform/preferences/fake';
-import { TestTimers } from './testing/test_timers';
+import { FRAME_MS, TestTimers } from './testing/test_timers';
 import { testServices } from './testing/services';
 
 // The bundler's picture, as the web build hands it to the toolkit.
@@ -34,7 +34,8 @@ describe('the web entry', () => {
   });
 
   it.each([
-    ['loads', true, 0],
+    // Drawn in the frame after the picture has loaded.
+    ['loads', true, FRAME_MS],
     ['never loads', false, SPLASH_DRAWN_BOUND_MS],
   ])(
     'asks for the rest of the app once the splash logo is drawn (the logo %s)',

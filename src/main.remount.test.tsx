@@ -9,6 +9,24 @@ import { FakeLevelPlay } from './platform/levelplay/fake';
 import { testServices } from './testing/services';
 import { renderApp } from './testing/render_app';
 
+// Jest draws React Native's views as class components, and a native-driven animation looks its
+// view up with findNodeHandle, which StrictMode refuses for a class instance. There is no native
+// animation module under jest anyway: here animations run on the JavaScript side, as they do when
+// a platform has none.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const { default: helper } = jest.requireActual<{ default: object }>(
+    'react-native/src/private/animated/NativeAnimatedHelper',
+  );
+  const onJs = Object.defineProperties(
+    {},
+    {
+      ...Object.getOwnPropertyDescriptors(helper),
+      shouldUseNativeDriver: { value: () => false, enumerable: true },
+    },
+  );
+  return { __esModule: true, default: onJs };
+});
+
 // React's StrictMode mounts every screen, unmounts it and mounts it again with the same state.
 describe('the app under StrictMode', () => {
   beforeEach(() => jest.useFakeTimers());

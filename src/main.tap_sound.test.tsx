@@ -27,7 +27,8 @@ const CASES: [ScreenName, Control[], Control, boolean][] = [
   ['WithAI', [button('Settings')], button('Star'), false],
   ['WithAI', [button('Settings')], ['switch', 'Sound'], false],
   ['AgeVerification', [], button('SUBMIT'), false],
-  ['Information', [], button('Back'), true],
+  // Information always opens over the home screen: its Back has a screen to return to.
+  ['PlayScreen', [button('Information')], button('Back'), true],
 ];
 
 describe('the tap sound', () => {

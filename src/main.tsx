@@ -1,7 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadAsync, useFonts } from 'expo-font';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { HolderScope } from './core/holder_scope';
@@ -16,7 +16,8 @@ import { PageTransitionShield } from './app/PageTransitionShield';
 import { PlayScreen } from './shell/play_screen/PlayScreen';
 import { AppContextProvider } from './app/AppContext';
 import { useScreenState } from './app/useScreenState';
-import { runServicesOf, useUnsavedNotice } from './app/run_services';
+import { startAppWiring } from './app/app_wiring';
+import { useUnsavedNotice, type RunServices } from './app/run_services';
 import { fontFiles } from './ui/fonts';
 import { MessageBarController, MessageBarHost } from './ui/MessageBar';
 import { Stage } from './ui/Stage';
@@ -42,7 +43,8 @@ const linking: LinkingOptions<RootStackParamList> = {
 };
 
 export interface MyAppProps {
-  services: AppServices;
+  /** The run's services, made once by the entry. */
+  services: RunServices;
   /** Drawn over everything: the simulated ad SDK's overlay on the web. */
   overlay?: ComponentType;
   /** The bottom screen: the one the splash chose (tests start anywhere). */
@@ -53,19 +55,18 @@ export interface MyAppProps {
 
 /** The app root: holder scope, fonts, and on the stage the navigator, message bar and overlay. */
 export function MyApp({ services, overlay: Overlay, initialRouteName, onScope }: MyAppProps) {
-  // One holder scope and one message bar for the life of the app, over the services as this run
-  // keeps them.
-  const { run, scope, messages } = useScreenState(() => {
-    const forRun = runServicesOf(services);
-    const created = new HolderScope<AppServices>(forRun);
+  // One holder scope and one message bar for the life of the app, over the run's services.
+  const { scope, messages } = useScreenState(() => {
+    const created = new HolderScope<AppServices>(services);
     onScope?.(created);
-    return { run: forRun, scope: created, messages: new MessageBarController(forRun.timers) };
+    return { scope: created, messages: new MessageBarController(services.timers) };
   });
+  useEffect(() => startAppWiring(services.timers), [services]);
   const showMessage = useCallback(
     (text: string, ms: number) => messages.show(text, ms),
     [messages],
   );
-  useUnsavedNotice(run.preferences, showMessage);
+  useUnsavedNotice(services.preferences, showMessage);
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   if (!fontsLoaded && !fontError) return null;
   return (

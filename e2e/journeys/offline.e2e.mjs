@@ -3,12 +3,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { test } from 'node:test';
 
-import { serve } from '../server.mjs';
 import {
   appErrors,
   button,
   cell,
   newDevice,
+  serve,
   sharedBrowser,
   startFriendGame,
   tapCells,

@@ -6,6 +6,7 @@ import type { AppScope, AppServices } from '../platform/services';
 import { AudioManager } from '../sound/audio_manager';
 import type { MessageBarController, ShowMessage } from '../ui/MessageBar';
 import { PressFeedbackProvider } from '../ui/PressFeedback';
+import { TimersProvider } from '../ui/timers_context';
 import { useObservable } from '../ui/useObservable';
 
 interface AppContextValue {
@@ -28,7 +29,9 @@ export function AppContextProvider({
   );
   return (
     <AppContext.Provider value={value}>
-      <PressFeedbackProvider value={tapSound}>{children}</PressFeedbackProvider>
+      <TimersProvider value={scope.services.timers}>
+        <PressFeedbackProvider value={tapSound}>{children}</PressFeedbackProvider>
+      </TimersProvider>
     </AppContext.Provider>
   );
 }

@@ -11,20 +11,13 @@ export const UNSAVED_MESSAGE =
   "Your choices can't be saved on this device, so they will last only until you close the game.";
 export const UNSAVED_MESSAGE_MS = 4000;
 
-const forRun = new WeakMap<AppServices, RunServices>();
-
 /**
  * The services as the whole run shares them: the preferences keep this run's values even when the
- * device cannot store them. The entry's ad start-up and the root get the same object.
+ * device cannot store them. The entry makes them once and hands the same object to its ad start-up,
+ * its splash and the app root.
  */
-export function runServicesOf(services: AppServices): RunServices {
-  let run = forRun.get(services);
-  if (!run) {
-    run = { ...services, preferences: keptForRun(services.preferences) };
-    forRun.set(services, run);
-    forRun.set(run, run);
-  }
-  return run;
+export function createRunServices(services: AppServices): RunServices {
+  return { ...services, preferences: keptForRun(services.preferences) };
 }
 
 /** Tells the person once, in the message bar, that this run's choices are not being saved. */

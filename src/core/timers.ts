@@ -6,24 +6,40 @@ export interface Timer {
 
 export interface Timers {
   after(ms: number, fn: () => void): Timer;
+  /** Runs `fn` just before the next frame is drawn (what is on screen now has been painted once). */
+  frame(fn: () => void): Timer;
+}
+
+/** A timer over a platform handle: inactive once it has fired or been cancelled. */
+function oneShot<H>(start: (fire: () => void) => H, stop: (handle: H) => void, fn: () => void) {
+  let active = true;
+  const handle = start(() => {
+    active = false;
+    fn();
+  });
+  return {
+    get isActive() {
+      return active;
+    },
+    cancel() {
+      if (!active) return;
+      active = false;
+      stop(handle);
+    },
+  };
 }
 
 export const realTimers: Timers = {
-  after(ms, fn) {
-    let active = true;
-    const handle = setTimeout(() => {
-      active = false;
-      fn();
-    }, ms);
-    return {
-      get isActive() {
-        return active;
-      },
-      cancel() {
-        if (!active) return;
-        active = false;
-        clearTimeout(handle);
-      },
-    };
-  },
+  after: (ms, fn) =>
+    oneShot(
+      (fire) => setTimeout(fire, ms),
+      (handle) => clearTimeout(handle),
+      fn,
+    ),
+  frame: (fn) =>
+    oneShot(
+      (fire) => requestAnimationFrame(fire),
+      (handle) => cancelAnimationFrame(handle),
+      fn,
+    ),
 };

@@ -1,5 +1,6 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 
+import { createRunServices } from '../app/run_services';
 import { MyApp } from '../main';
 import type { AppScope } from '../platform/services';
 import type { ScreenName } from '../app/navigation';
@@ -18,7 +19,7 @@ export async function renderApp(
   let scope!: AppScope;
   const result = render(
     <MyApp
-      services={services}
+      services={createRunServices(services)}
       initialRouteName={route}
       onScope={(s) => {
         scope = s;

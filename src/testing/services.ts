@@ -10,7 +10,8 @@ import { fakeShareSheet } from '../platform/share/fake';
 import { noTrackingPermission } from '../platform/tracking/off';
 
 // Message bars never expire in these tests: what was shown stays readable.
-const idleTimers: Timers = { after: () => ({ isActive: true, cancel() {} }) };
+const idle = () => ({ isActive: true, cancel() {} });
+const idleTimers: Timers = { after: idle, frame: idle };
 
 export interface TestServices extends AppServices {
   /** What reached the platform's report of uncaught errors. */

@@ -1,5 +1,8 @@
 import type { Timer, Timers } from '../core/timers';
 
+/** How far apart the test timers' frames come, as at 60 Hz. */
+export const FRAME_MS = 16;
+
 interface Scheduled {
   at: number;
   seq: number;
@@ -24,6 +27,10 @@ export class TestTimers implements Timers {
         entry.active = false;
       },
     };
+  }
+
+  frame(fn: () => void): Timer {
+    return this.after(FRAME_MS, fn);
   }
 
   advance(ms: number): void {

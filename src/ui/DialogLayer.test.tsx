@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { DialogStack } from '../core/dialog_stack';
+import { TestTimers } from '../testing/test_timers';
 import { DIALOG_TRANSITION_MS, DialogLayer } from './DialogLayer';
+import { TimersProvider } from './timers_context';
 
 const reduceMotion = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
 
@@ -17,18 +19,22 @@ function layerOpacity(element: Element): unknown {
   return undefined;
 }
 
-async function openAndClose(reduced: boolean) {
+const pauseDrawn = () => screen.queryByText('Pause', { includeHiddenElements: true }) !== null;
+
+async function openAndClose(reduced: boolean, timers = new TestTimers()) {
   reduceMotion.mockResolvedValue(reduced);
   const stack = new DialogStack<string>();
   render(
-    <DialogLayer
-      stack={stack}
-      render={({ dialog }) => ({
-        content: <Text>{dialog}</Text>,
-        dismissible: true,
-        label: dialog,
-      })}
-    />,
+    <TimersProvider value={timers}>
+      <DialogLayer
+        stack={stack}
+        render={({ dialog }) => ({
+          content: <Text>{dialog}</Text>,
+          dismissible: true,
+          label: dialog,
+        })}
+      />
+    </TimersProvider>,
   );
   await act(async () => {}); // the system's answer arrives
   act(() => void stack.open('Pause'));
@@ -36,7 +42,7 @@ async function openAndClose(reduced: boolean) {
   act(() => void stack.closeTop());
   return {
     openingOpacity,
-    drawnAfterClose: screen.queryByText('Pause', { includeHiddenElements: true }) !== null,
+    drawnAfterClose: pauseDrawn(),
   };
 }
 
@@ -50,11 +56,15 @@ describe('dialog layer and reduced motion', () => {
   ])(
     'reduced motion %p: a dialog opens at opacity %p and stays drawn after closing: %p',
     async (reduced, opacity, drawn) => {
-      const { openingOpacity, drawnAfterClose } = await openAndClose(reduced);
+      // The closing transition runs on the timers the app hands down.
+      const timers = new TestTimers();
+      const { openingOpacity, drawnAfterClose } = await openAndClose(reduced, timers);
       expect(openingOpacity).toBe(opacity);
       expect(drawnAfterClose).toBe(drawn);
-      act(() => jest.advanceTimersByTime(DIALOG_TRANSITION_MS));
-      expect(screen.queryByText('Pause', { includeHiddenElements: true })).toBeNull();
+      act(() => timers.advance(DIALOG_TRANSITION_MS - 1));
+      expect(pauseDrawn()).toBe(drawn);
+      act(() => timers.advance(1));
+      expect(pauseDrawn()).toBe(false);
     },
   );
 

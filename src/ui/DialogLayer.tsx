@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogEntry, DialogStack } from '../core/dialog_stack';
 import { useModalLayer } from './modal_layer';
+import { useTimers } from './timers_context';
 import { animateTo, useReducedMotion } from './motion';
 import { useObservable } from './useObservable';
 
@@ -33,6 +34,7 @@ export interface DialogLayerProps<T> {
 export function DialogLayer<T>({ stack, render }: DialogLayerProps<T>) {
   const entries = useEntriesDrawn(stack);
   const reduced = useReducedMotion();
+  const timers = useTimers();
   const [shown, setShown] = useState<readonly DialogEntry<T>[]>(entries);
   const [leaving, setLeaving] = useState<readonly DialogEntry<T>[]>([]);
   if (shown !== entries) {
@@ -43,12 +45,11 @@ export function DialogLayer<T>({ stack, render }: DialogLayerProps<T>) {
   }
   useEffect(() => {
     if (leaving.length === 0) return;
-    const timer = setTimeout(
-      () => setLeaving((current) => current.filter((e) => !leaving.includes(e))),
-      DIALOG_TRANSITION_MS,
+    const timer = timers.after(DIALOG_TRANSITION_MS, () =>
+      setLeaving((current) => current.filter((e) => !leaving.includes(e))),
     );
-    return () => clearTimeout(timer);
-  }, [leaving]);
+    return () => timer.cancel();
+  }, [leaving, timers]);
   // One list in opening order, so a dialog that starts leaving keeps its place and its state.
   const drawn = [...entries, ...leaving].sort((a, b) => a.id - b.id);
   return (

@@ -9,11 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { installFocusRing } from './focusRing';
 import { animateTo, useReducedMotion } from './motion';
 import { usePressAction } from './PressFeedback';
-
-installFocusRing();
 
 export interface PressBounceProps {
   children: ReactNode;

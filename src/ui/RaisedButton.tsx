@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { installFocusRing } from './focusRing';
 import { usePressAction } from './PressFeedback';
 
 /** A face shading from `top` to `bottom` over a darker `base` that shows below it. */
@@ -13,8 +12,6 @@ export interface RaisedColors {
 }
 
 const DEPTH = 5;
-
-installFocusRing();
 
 export interface RaisedButtonProps {
   colors: RaisedColors;

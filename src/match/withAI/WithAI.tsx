@@ -52,9 +52,9 @@ export function WithAI() {
   useBackClosesDialogs(state.dialogs);
   useEffect(() => {
     // The intro opens right after the first frame.
-    const frame = requestAnimationFrame(() => state._showVersusScreen());
-    return () => cancelAnimationFrame(frame);
-  }, [state]);
+    const frame = services.timers.frame(() => state._showVersusScreen());
+    return () => frame.cancel();
+  }, [state, services]);
 
   const goHome = useCallback(() => navigation.openOnTop('PlayScreen'), [navigation]);
   const onTap = useCallback(

@@ -4,7 +4,8 @@ import { firstFullLine, forEachGame } from '../../testing/game_tree';
 import { testRig } from '../../testing/match_rig';
 
 // Timers that never fire: this walk judges results, not dialog delays.
-const idleTimers: Timers = { after: () => ({ isActive: true, cancel() {} }) };
+const idle = () => ({ isActive: true, cancel() {} });
+const idleTimers: Timers = { after: idle, frame: idle };
 
 it('plays every reachable game of two people: each win counted once, each draw shown, then no more marks', () => {
   const rig = testRig({ mode: 'human', symbol: 'O' }, { timers: idleTimers });

@@ -34,7 +34,7 @@ export function SplashScreen({ services, onDone, onDrawn }: SplashScreenProps) {
   );
   // The picture is painted in the frame after it loads; what waits for it starts after that.
   function drawn() {
-    if (onDrawn) requestAnimationFrame(() => setTimeout(onDrawn, 0));
+    if (onDrawn) services.timers.frame(() => services.timers.after(0, onDrawn));
   }
   return (
     <SafeAreaView style={styles.screen}>

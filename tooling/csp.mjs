@@ -1,7 +1,7 @@
 // The web page's Content-Security-Policy. The export writes it into the page as a meta tag; the
 // server sends it as a header, which can also refuse framing (a meta tag cannot).
 //
-//   node scripts/csp.mjs    prints the header's value, for a host's configuration
+//   node tooling/csp.mjs    prints the header's value, for a host's configuration
 import { pathToFileURL } from 'node:url';
 
 const directives = {

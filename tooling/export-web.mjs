@@ -1,7 +1,7 @@
 // The one way to build the web app: `expo export -p web`, then the service worker that lets the
 // installed app start and play with no network.
 //
-//   node scripts/export-web.mjs [output dir, default dist]
+//   node tooling/export-web.mjs [output dir, default dist]
 //
 // EXPO_PUBLIC_BUILD_ID names the build (the page shows it as <html data-build>); it defaults to
 // the current commit.

@@ -2,14 +2,14 @@
 // caching for content-hashed files, the app's page for its routes, and the page's security policy
 // as a header. `npm run serve` runs it on the export; the journeys use it too.
 //
-//   node e2e/server.mjs [folder, default dist] [port, default 8080]
+//   node tooling/server.mjs [folder, default dist] [port, default 8080]
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createGzip } from 'node:zlib';
 
-import { headerPolicy } from '../scripts/csp.mjs';
+import { headerPolicy } from './csp.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',

@@ -1,0 +1,63 @@
+// The steps a person takes through the app, for the journeys and the measuring scripts alike:
+// controls found by role and name or by their visible text, as assistive technology finds them.
+
+/** Visible elements only: screens beneath the top one stay in the page, hidden. */
+export function button(page, name) {
+  return page.getByRole('button', { name, exact: true }).locator('visible=true');
+}
+
+export function text(page, value) {
+  return page.getByText(value, { exact: true }).locator('visible=true');
+}
+
+/** First launch: splash, then the age gate, then home. */
+export async function throughAgeGate(page, age = '30') {
+  const field = page.getByPlaceholder('Enter Your Age');
+  await field.waitFor({ timeout: 10_000 });
+  await field.fill(age);
+  await button(page, 'SUBMIT').click();
+  await button(page, 'Play').waitFor();
+  await pageSettled(page);
+}
+
+/** From home into a friend game, past the versus intro. */
+export async function startFriendGame(page) {
+  await button(page, 'Play').click();
+  await button(page, 'Play against a friend').click();
+  await waitForIntroToClose(page);
+}
+
+export async function startRobotGame(page, symbol, level) {
+  await button(page, 'Play').click();
+  await button(page, 'Play against the robot').click();
+  await button(page, symbol).click();
+  await button(page, level).click();
+  await button(page, 'PLAY').click();
+  await waitForIntroToClose(page);
+}
+
+export async function waitForIntroToClose(page) {
+  await page.getByRole('dialog', { name: 'Versus' }).waitFor({ timeout: 5000 });
+  await page.getByRole('dialog', { name: 'Versus' }).waitFor({ state: 'detached', timeout: 5000 });
+}
+
+export function cell(page, index, mark = null) {
+  const row = Math.floor(index / 3) + 1;
+  const column = (index % 3) + 1;
+  const name =
+    mark === null
+      ? new RegExp(`^Row ${row}, column ${column}, `)
+      : `Row ${row}, column ${column}, ${mark}`;
+  return page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .locator('visible=true');
+}
+
+export async function tapCells(page, cells) {
+  for (const index of cells) await cell(page, index).click();
+}
+
+/** Waits until no page change is under way: presses made during one are dropped on purpose. */
+export async function pageSettled(page) {
+  await page.getByTestId('page-transition').waitFor({ state: 'detached' });
+}
