@@ -1,6 +1,7 @@
 import { RaisedButton, type RaisedColors } from '../ui/RaisedButton';
 import { WideButton } from '../ui/WideButton';
 import { Icon, type IconName } from '../ui/Icon';
+import { t } from '../core/text';
 
 export type { IconName };
 
@@ -74,14 +75,14 @@ export function MusicAndSoundSwitches({ isMusicOn, isSoundOn, onMusic, onSound }
   return (
     <>
       <SquareButton
-        label="Music"
+        label={t('settings.music')}
         icon={isMusicOn ? 'music-note' : 'music-off'}
         checked={isMusicOn}
         onPress={onMusic}
         silent
       />
       <SquareButton
-        label="Sound"
+        label={t('settings.sound')}
         icon={isSoundOn ? 'volume-up' : 'volume-off'}
         checked={isSoundOn}
         onPress={onSound}

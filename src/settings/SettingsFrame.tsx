@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogFrame } from '../ui/DialogFrame';
+import { t } from '../core/text';
 
 export interface SettingsFrameProps {
   /** The wide buttons, top to bottom. */
@@ -13,7 +14,7 @@ export interface SettingsFrameProps {
 /** The look both settings dialogs share: the "Settings" tab, wide buttons, then a row of squares. */
 export function SettingsFrame({ buttons, squares }: SettingsFrameProps) {
   return (
-    <DialogFrame title="Settings">
+    <DialogFrame title={t('settings.title')}>
       <View style={styles.gap30} />
       <View style={styles.buttons}>{buttons}</View>
       <View style={styles.gap20} />

@@ -7,6 +7,7 @@ import { useScreenSize } from '../../ui/useScreenSize';
 import { WideButton } from '../../ui/WideButton';
 import { Icon } from '../../ui/Icon';
 import { lineName } from './announcement';
+import { t } from '../../core/text';
 
 const PLAY_AGAIN: RaisedColors = { top: '#DEF8FF', bottom: '#B1EFFF', base: '#7EBBCD' };
 const GO_TO_MENU: RaisedColors = { top: '#FFAAAA', bottom: '#FF6E6E', base: '#E90101' };
@@ -23,7 +24,7 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
   const { height } = useScreenSize();
   return (
     <View style={winner ? styles.winMargins : styles.drawMargins}>
-      <DialogFrame title="Result">
+      <DialogFrame title={t('result.title')}>
         <View style={styles.column}>
           {winner ? (
             <>
@@ -31,27 +32,27 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
                 {winner}
               </AppText>
               <AppText family="Tommy" style={[styles.big, { fontSize: height * 0.05 }]}>
-                WON
+                {t('result.won')}
               </AppText>
               <View style={{ height: 20 }} />
             </>
           ) : (
             <>
               <AppText family="Tommy" style={[styles.big, { fontSize: height * 0.07 }]}>
-                DRAW
+                {t('result.draw')}
               </AppText>
               <View style={{ height: 10 }} />
             </>
           )}
           <WideButton
-            label="PLAY AGAIN"
+            label={t('result.playAgain')}
             colors={PLAY_AGAIN}
             onPress={onPlayAgain}
             icon={<Icon name="play" size={24} color="#FFFFFF" />}
           />
           <View style={{ height: 20 }} />
           <WideButton
-            label="GO TO MENU"
+            label={t('result.goToMenu')}
             colors={GO_TO_MENU}
             onPress={onGoToMenu}
             icon={<Icon name="logout" size={24} color="#FFFFFF" />}

@@ -26,6 +26,7 @@ import { Board } from './Board';
 import { ResultDialog, resultLabel } from './ResultDialog';
 import { ScorePanel } from './ScorePanel';
 import { WithAIState } from './WithAIState';
+import { t } from '../../core/text';
 
 const LOGO_ASPECT = 4.5;
 
@@ -69,7 +70,7 @@ export function WithAI() {
   // the headline and the score.
   const logo = useMemo(
     () => (
-      <PressBounce accessibilityLabel="Quorvane" role="img">
+      <PressBounce accessibilityLabel={t('app.name')} role="img">
         <Image
           source={images.QuorvaneLogo}
           resizeMode="contain"
@@ -86,18 +87,26 @@ export function WithAI() {
       <View style={styles.toolbar}>
         <BarButton
           size={toolbarButton}
-          label="Share"
+          label={t('bar.share')}
           onPress={() => void shareButton(services.shareSheet, config.shareLink)}
         >
           <Image source={images.sendNew} style={icon} tintColor="#FFFFFF" alt="" />
         </BarButton>
-        <BarButton size={toolbarButton} label="Restart" onPress={() => void state.resetGame()}>
+        <BarButton
+          size={toolbarButton}
+          label={t('bar.restart')}
+          onPress={() => void state.resetGame()}
+        >
           <Image source={images.refresh} style={icon} tintColor="#FFFFFF" alt="" />
         </BarButton>
-        <BarButton size={toolbarButton} label="Home" onPress={goHome}>
+        <BarButton size={toolbarButton} label={t('bar.home')} onPress={goHome}>
           <Image source={images.homeTwo} style={icon} tintColor="#FFFFFF" alt="" />
         </BarButton>
-        <BarButton size={toolbarButton} label="Settings" onPress={() => state.openSettings()}>
+        <BarButton
+          size={toolbarButton}
+          label={t('bar.settings')}
+          onPress={() => state.openSettings()}
+        >
           <Image source={images.settingTwo} style={icon} tintColor="#FFFFFF" alt="" />
         </BarButton>
       </View>
@@ -113,7 +122,7 @@ export function WithAI() {
               return {
                 content: <VersusDialog leaving={leaving} />,
                 dismissible: false,
-                label: 'Versus',
+                label: t('versus.dialog'),
                 fill: true,
               };
             case 'settings':
@@ -126,7 +135,7 @@ export function WithAI() {
                   />
                 ),
                 dismissible: true,
-                label: 'Settings',
+                label: t('settings.title'),
               };
             default: {
               const winner = dialog.kind === 'win' ? dialog.winner : null;

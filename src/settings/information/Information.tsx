@@ -20,6 +20,14 @@ import {
   type DeveloperPhoto,
   type LinkService,
 } from './information_links';
+import { t, type PlainTextKey } from '../../core/text';
+
+/** Each profile button is named by its network. */
+const serviceNames: Record<LinkService, PlainTextKey> = {
+  Snapchat: 'credits.snapchat',
+  Instagram: 'credits.instagram',
+  LinkedIn: 'credits.linkedIn',
+};
 
 const photos: Record<DeveloperPhoto, ImageSourcePropType> = {
   manTwo: images.manTwo,
@@ -51,11 +59,11 @@ export function Information({ onBack }: { onBack: () => void }) {
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <View style={gap} />
         <View style={[styles.topBar, { height: height * 0.08 }]}>
-          <PressBounce onPress={back} accessibilityLabel="Back" style={styles.back}>
+          <PressBounce onPress={back} accessibilityLabel={t('credits.back')} style={styles.back}>
             <Icon name="arrow-back" size={width * 0.09} color="#000000" />
           </PressBounce>
           <AppText bold role="heading" aria-level={1} style={{ fontSize: width * 0.09 }}>
-            Information
+            {t('credits.title')}
           </AppText>
         </View>
         <View style={gap} />
@@ -66,7 +74,7 @@ export function Information({ onBack }: { onBack: () => void }) {
             aria-level={2}
             style={[styles.heading, { fontSize: width * 0.07 }]}
           >
-            Developers
+            {t('credits.developers')}
           </AppText>
           {developers.map((developer) => (
             <DeveloperCard
@@ -83,10 +91,10 @@ export function Information({ onBack }: { onBack: () => void }) {
         {/* A line of small print: it keeps a reading size on wide screens. */}
         <PressBounce
           onPress={open(() => openPrivacyPolicy(services.urlOpener))}
-          accessibilityLabel="Privacy Policy"
+          accessibilityLabel={t('credits.privacyPolicy')}
         >
           <AppText bold style={[styles.privacy, { fontSize: Math.min(width * 0.045, 20) }]}>
-            Privacy Policy
+            {t('credits.privacyPolicy')}
           </AppText>
         </PressBounce>
         <View style={styles.belowPrivacy} />
@@ -118,7 +126,11 @@ function DeveloperCard({ developer, width, height, onLink }: DeveloperCardProps)
         <AppText style={{ fontSize: width * 0.04 }}>{developer.role}</AppText>
         <View style={styles.links}>
           {linkServices.map((service) => (
-            <PressBounce key={service} accessibilityLabel={service} onPress={onLink(service)}>
+            <PressBounce
+              key={service}
+              accessibilityLabel={t(serviceNames[service])}
+              onPress={onLink(service)}
+            >
               <LinkFace service={service} />
             </PressBounce>
           ))}

@@ -13,6 +13,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { useScreenState } from '../../app/useScreenState';
 import { useDrawsView } from '../../app/covered';
 import { AGE_FIELD_MAX_LENGTH, AgeVerificationState } from './AgeVerificationState';
+import { t } from '../../core/text';
 
 const INSTRUCTION_ID = 'age-instruction';
 
@@ -41,10 +42,10 @@ export function AgeVerification() {
       <Background tint={paleBlueTint} />
       <View style={styles.column}>
         <AppText bold role="heading" style={[styles.center, { fontSize: height * 0.04 }]}>
-          Verify Your Age
+          {t('age.title')}
         </AppText>
         <AppText bold nativeID={INSTRUCTION_ID} style={[styles.center, { fontSize: small }]}>
-          Please Select Your Age To Continue
+          {t('age.instruction')}
         </AppText>
         <View style={{ height: small }} />
         <TextInput
@@ -52,19 +53,23 @@ export function AgeVerification() {
           onChangeText={(value) => setText(value.slice(0, AGE_FIELD_MAX_LENGTH))}
           maxLength={AGE_FIELD_MAX_LENGTH}
           keyboardType="default"
-          placeholder="Enter Your Age"
+          placeholder={t('age.placeholder')}
           placeholderTextColor="#000000"
           // A name of its own: the hint text goes as soon as something is typed.
-          aria-label="Age"
+          aria-label={t('age.field')}
           aria-describedby={INSTRUCTION_ID}
           onSubmitEditing={() => void state._submitAge(text)}
           style={[styles.field, wide, { fontSize: text ? 16 : small }]}
         />
         <View style={{ height: small }} />
-        <PressBounce onPress={() => void state._submitAge(text)} accessibilityLabel="SUBMIT" silent>
+        <PressBounce
+          onPress={() => void state._submitAge(text)}
+          accessibilityLabel={t('age.submit')}
+          silent
+        >
           <View style={[styles.submit, wide, { height: height * 0.08 }]}>
             <AppText bold style={{ color: '#FFFFFF', fontSize: small }}>
-              SUBMIT
+              {t('age.submit')}
             </AppText>
           </View>
         </PressBounce>

@@ -13,6 +13,7 @@ import { Icon } from '../../ui/Icon';
 import { useAppNavigation } from '../../app/navigation';
 import { useDrawsView } from '../../app/covered';
 import { ChooseSideState } from './ChooseSideState';
+import { t } from '../../core/text';
 
 const BLUE = palette.tileBlue;
 const RED = palette.tileRed;
@@ -30,13 +31,14 @@ export function ChooseSideScreen() {
   const radius = height * 0.0267;
   const mark = height * 0.08;
 
-  const tile = (value: string, colour: string, chosen: boolean, act: () => void, fill: boolean) => (
+  // A tile's label is its value's text: the mark itself, or the level's name.
+  const tile = (label: string, colour: string, chosen: boolean, act: () => void, fill: boolean) => (
     <PressBounce
-      key={value}
+      key={label}
       onPress={() => {
         act();
       }}
-      accessibilityLabel={value}
+      accessibilityLabel={label}
       pressed={chosen}
       style={fill ? styles.fill : styles.square}
       contentStyle={styles.fill}
@@ -46,7 +48,7 @@ export function ChooseSideScreen() {
           <Icon name="check-circle" size={mark} color="#FFFFFF" />
         ) : (
           <AppText family="Tommy" style={[styles.label, { fontSize: mark }]}>
-            {value}
+            {label}
           </AppText>
         )}
       </View>
@@ -65,7 +67,7 @@ export function ChooseSideScreen() {
     <SafeAreaView style={styles.screen}>
       <Background tint={paleBlueTint} />
       <View style={styles.column}>
-        {headingBox('Choose Your Symbol')}
+        {headingBox(t('side.symbolTitle'))}
         <View style={styles.gap} />
         <View style={[styles.row, inset]}>
           {tile('O', BLUE, state.chosenSymbol === 'O', () => state.pickSymbol('O'), false)}
@@ -73,11 +75,11 @@ export function ChooseSideScreen() {
           {tile('X', RED, state.chosenSymbol === 'X', () => state.pickSymbol('X'), false)}
         </View>
         <View style={styles.gap} />
-        {headingBox('Choose Difficulty')}
+        {headingBox(t('side.difficultyTitle'))}
         <View style={styles.gap} />
         <View style={[styles.levels, inset]}>
           {tile(
-            'EASY',
+            t('side.easy'),
             BLUE,
             state.chosenDifficulty === 'EASY',
             () => state.pickDifficulty('EASY'),
@@ -85,7 +87,7 @@ export function ChooseSideScreen() {
           )}
           <View style={styles.gap} />
           {tile(
-            'HARD',
+            t('side.hard'),
             RED,
             state.chosenDifficulty === 'HARD',
             () => state.pickDifficulty('HARD'),
@@ -99,12 +101,12 @@ export function ChooseSideScreen() {
               onPress={() => {
                 navigation.openOnTop('WithAI');
               }}
-              accessibilityLabel="PLAY"
+              accessibilityLabel={t('side.play')}
               style={inset}
             >
               <View style={[styles.play, { borderRadius: radius }]}>
                 <AppText family="Tommy" style={[styles.label, { fontSize: mark }]}>
-                  PLAY
+                  {t('side.play')}
                 </AppText>
               </View>
             </PressBounce>

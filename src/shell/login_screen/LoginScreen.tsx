@@ -11,6 +11,7 @@ import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useAppNavigation } from '../../app/navigation';
 import { useDrawsView } from '../../app/covered';
+import { t } from '../../core/text';
 
 /** The mode selection: against the robot or against a friend on this device. */
 export function LoginScreen() {
@@ -24,11 +25,11 @@ export function LoginScreen() {
       <Background />
       <View style={styles.column}>
         <AppText bold role="heading" style={[styles.heading, { fontSize: height * 0.04 }]}>
-          Select your game mode
+          {t('modes.title')}
         </AppText>
         <View style={{ height: height * 0.0267 }} />
         <ModeCard
-          label="Play against the robot"
+          label={t('modes.robot')}
           gradient={['#C9F0FF', '#7FD6FB']}
           right={images.robotSecond}
           onPress={() => {
@@ -38,7 +39,7 @@ export function LoginScreen() {
         />
         <View style={{ height: height * 0.0533 }} />
         <ModeCard
-          label="Play against a friend"
+          label={t('modes.friend')}
           gradient={['#D4FFD0', '#8BE88A']}
           right={images.onlyMan}
           onPress={() => {

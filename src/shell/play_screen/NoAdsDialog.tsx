@@ -6,8 +6,7 @@ import { palette } from '../../ui/palette';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { Icon } from '../../ui/Icon';
-
-export const NO_ADS_TEXT = 'Watch an ad to enjoy an uninterrupted,ad-free experience for 2 hours.';
+import { t } from '../../core/text';
 
 /** The no-ads offer: a rewarded video on request. */
 export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
@@ -28,23 +27,23 @@ export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
       />
       <View style={{ height: m }} />
       <AppText bold role="heading" style={{ fontSize: width * 0.08 }}>
-        NO ADS!
+        {t('noAds.title')}
       </AppText>
       <View style={{ height: height * 0.02 }} />
       <AppText bold style={[styles.center, { fontSize: width * 0.04 }]}>
-        {NO_ADS_TEXT}
+        {t('noAds.offer')}
       </AppText>
       <PressBounce
         onPress={onWatchAd}
         silent
-        accessibilityLabel="Watch Ad"
+        accessibilityLabel={t('noAds.watchAd')}
         style={{ alignSelf: 'stretch', marginTop: height * 0.05, marginHorizontal: m }}
       >
         <View style={[styles.watch, { height: height * 0.07, maxWidth: 600 }]}>
           <Icon name="smart-display" size={width * 0.09} color="#FFFFFF" />
           <View style={{ width: width * 0.02 }} />
           <AppText bold style={{ color: '#FFFFFF', fontSize: width * 0.04 }}>
-            Watch Ad
+            {t('noAds.watchAd')}
           </AppText>
         </View>
       </PressBounce>

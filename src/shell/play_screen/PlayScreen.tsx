@@ -21,6 +21,7 @@ import { useAppNavigation, useBackClosesDialogs } from '../../app/navigation';
 import { useDrawsView, useOnTop } from '../../app/covered';
 import { NoAdsDialog } from './NoAdsDialog';
 import { PlayScreenState } from './PlayScreenState';
+import { t } from '../../core/text';
 
 const animationPlay: object = require('../../../assets/images/animationPlay.json');
 
@@ -57,7 +58,7 @@ export function PlayScreen() {
           alt=""
         />
         <View style={{ height: 40 }} />
-        <PressBounce accessibilityLabel="Quorvane" role="img">
+        <PressBounce accessibilityLabel={t('app.name')} role="img">
           <Picture
             source={images.QuorvaneLogo}
             resizeMode="contain"
@@ -66,7 +67,7 @@ export function PlayScreen() {
           />
         </PressBounce>
         <View style={{ height: 40 }} />
-        <Pressable role="button" aria-label="Play" onPress={openModes}>
+        <Pressable role="button" aria-label={t('home.play')} onPress={openModes}>
           <LottiePlayer
             source={animationPlay}
             size={height * 0.2667}
@@ -76,10 +77,10 @@ export function PlayScreen() {
         </Pressable>
       </View>
       <View style={styles.bar}>
-        <BarButton size={button} label="Share" onPress={() => void state.shareButton()}>
+        <BarButton size={button} label={t('bar.share')} onPress={() => void state.shareButton()}>
           <Picture source={images.sendNew} style={icon(height * 0.05)} tintColor="#FFFFFF" alt="" />
         </BarButton>
-        <BarButton size={button} label="Settings" onPress={() => state.openSettings()}>
+        <BarButton size={button} label={t('bar.settings')} onPress={() => state.openSettings()}>
           <Picture
             source={images.settingTwo}
             style={icon(height * 0.05)}
@@ -87,7 +88,7 @@ export function PlayScreen() {
             alt=""
           />
         </BarButton>
-        <BarButton size={button} label="No ads" onPress={() => state.dialogAdHour()}>
+        <BarButton size={button} label={t('bar.noAds')} onPress={() => state.dialogAdHour()}>
           <Picture
             source={images.removeAds}
             style={icon(height * 0.056)}
@@ -97,7 +98,7 @@ export function PlayScreen() {
         </BarButton>
         <BarButton
           size={button}
-          label="Information"
+          label={t('bar.information')}
           onPress={() => navigation.openOnTop('Information')}
         >
           <Icon name="info" size={height * 0.056} color="#FFFFFF" />
@@ -107,11 +108,11 @@ export function PlayScreen() {
         stack={state.dialogs}
         render={({ id, dialog }) =>
           dialog.kind === 'settings'
-            ? { content: <HomeSettings />, dismissible: true, label: 'Settings' }
+            ? { content: <HomeSettings />, dismissible: true, label: t('settings.title') }
             : {
                 content: <NoAdsDialog onWatchAd={() => void state.watchAd(id)} />,
                 dismissible: true,
-                label: 'No ads',
+                label: t('noAds.dialog'),
               }
         }
       />

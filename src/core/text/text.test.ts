@@ -1,0 +1,17 @@
+import { t } from './index';
+
+describe('t', () => {
+  it.each([
+    ['a text without parameters', t('age.empty'), 'Please enter your age'],
+    ['a parameter filled in', t('testAd.rewardIn', { seconds: 3 }), 'Reward in 3 s'],
+    ['a parameter that is text', t('testAd.rewardIn', { seconds: 'a few' }), 'Reward in a few s'],
+  ])('%s', (_case, text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  it('leaves a placeholder it was given no value for as it stands', () => {
+    const call = t as (key: string, params?: object) => string;
+    expect(call('testAd.rewardIn', { minutes: 3 })).toBe('Reward in {seconds} s');
+  });
+});
+
