@@ -7,6 +7,7 @@ import { simulatedLevelPlay } from '../platform/levelplay';
 import type { SimulatedLevelPlay, SimulatedOverlay } from '../platform/levelplay/simulated';
 import { claimBack } from './back_layers';
 import { t } from '../core/text';
+import { colours } from '../ui/tokens';
 
 /** Draws the simulated SDK's test ad over the whole app while one is shown; nothing otherwise. */
 export function SimulatedAdOverlay({ sdk }: { sdk: SimulatedLevelPlay }) {
@@ -86,23 +87,23 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: 'rgba(10, 10, 20, 0.94)',
+    backgroundColor: colours.testAdLayer,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  title: { color: '#ffffff', fontSize: 36, fontWeight: 'bold' },
-  status: { color: '#d0d0e0', fontSize: 18, marginTop: 16 },
+  title: { color: colours.white, fontSize: 36, fontWeight: 'bold' },
+  status: { color: colours.testAdStatus, fontSize: 18, marginTop: 16 },
   button: {
     marginTop: 32,
     minWidth: 160,
     paddingHorizontal: 24,
     paddingVertical: 14,
     borderRadius: 24,
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.white,
     alignItems: 'center',
   },
-  buttonText: { color: '#101020', fontSize: 18, fontWeight: 'bold' },
+  buttonText: { color: colours.testAdButtonText, fontSize: 18, fontWeight: 'bold' },
 });
 
 /** The simulated ad SDK draws its test ads over every screen (web and development only). */

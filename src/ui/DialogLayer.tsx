@@ -5,6 +5,7 @@ import type { DialogEntry, DialogStack } from '../core/dialog_stack';
 import { useModalLayer } from './modal_layer';
 import { animateTo, useReducedMotion } from './motion';
 import { useObservable } from './useObservable';
+import { colours } from './tokens';
 
 /** How long a dialog takes to appear, and to leave once closed. */
 export const DIALOG_TRANSITION_MS = 250;
@@ -128,6 +129,6 @@ function DialogShell(props: { view: DialogView; leaving: boolean; onDismiss: () 
 
 const styles = StyleSheet.create({
   layer: { zIndex: 10 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: colours.barrier },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -27,6 +27,7 @@ import { ResultDialog, resultLabel } from './ResultDialog';
 import { ScorePanel } from './ScorePanel';
 import { WithAIState } from './WithAIState';
 import { t } from '../../core/text';
+import { colours } from '../../ui/tokens';
 
 const LOGO_ASPECT = 4.5;
 
@@ -90,24 +91,24 @@ export function WithAI() {
           label={t('bar.share')}
           onPress={() => void shareButton(services.shareSheet, config.shareLink)}
         >
-          <Image source={images.sendNew} style={icon} tintColor="#FFFFFF" alt="" />
+          <Image source={images.sendNew} style={icon} tintColor={colours.white} alt="" />
         </BarButton>
         <BarButton
           size={toolbarButton}
           label={t('bar.restart')}
           onPress={() => void state.resetGame()}
         >
-          <Image source={images.refresh} style={icon} tintColor="#FFFFFF" alt="" />
+          <Image source={images.refresh} style={icon} tintColor={colours.white} alt="" />
         </BarButton>
         <BarButton size={toolbarButton} label={t('bar.home')} onPress={goHome}>
-          <Image source={images.homeTwo} style={icon} tintColor="#FFFFFF" alt="" />
+          <Image source={images.homeTwo} style={icon} tintColor={colours.white} alt="" />
         </BarButton>
         <BarButton
           size={toolbarButton}
           label={t('bar.settings')}
           onPress={() => state.openSettings()}
         >
-          <Image source={images.settingTwo} style={icon} tintColor="#FFFFFF" alt="" />
+          <Image source={images.settingTwo} style={icon} tintColor={colours.white} alt="" />
         </BarButton>
       </View>
     );

@@ -21,6 +21,7 @@ import {
   type LinkService,
 } from './information_links';
 import { t, type PlainTextKey } from '../../core/text';
+import { colours, gradients } from '../../ui/tokens';
 
 /** Each profile button is named by its network. */
 const serviceNames: Record<LinkService, PlainTextKey> = {
@@ -60,7 +61,7 @@ export function Information({ onBack }: { onBack: () => void }) {
         <View style={gap} />
         <View style={[styles.topBar, { height: height * 0.08 }]}>
           <PressBounce onPress={back} accessibilityLabel={t('credits.back')} style={styles.back}>
-            <Icon name="arrow-back" size={width * 0.09} color="#000000" />
+            <Icon name="arrow-back" size={width * 0.09} color={colours.black} />
           </PressBounce>
           <AppText bold role="heading" aria-level={1} style={{ fontSize: width * 0.09 }}>
             {t('credits.title')}
@@ -151,7 +152,7 @@ function LinkFace({ service }: { service: LinkService }): ReactNode {
     case 'Instagram':
       return (
         <LinearGradient
-          colors={['#9C27B0', '#E91E63']}
+          colors={gradients.instagram}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.linkFace}
@@ -178,17 +179,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   back: { position: 'absolute', left: 16 },
-  panel: { backgroundColor: '#78DCFF', borderRadius: 20, paddingTop: 10, gap: 20 },
-  heading: { color: '#FFFFFF', textAlign: 'center' },
+  panel: { backgroundColor: colours.creditsPanel, borderRadius: 20, paddingTop: 10, gap: 20 },
+  heading: { color: colours.white, textAlign: 'center' },
   // With the panel's gap of 20, this leaves 40 after the last card.
   afterCards: { height: 20 },
   belowPanel: { height: 40 },
-  privacy: { color: '#000000', textDecorationLine: 'underline', padding: 8 },
+  privacy: { color: colours.black, textDecorationLine: 'underline', padding: 8 },
   belowPrivacy: { height: 24 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 20,
     padding: 10,
   },
@@ -203,8 +204,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  snapchat: { backgroundColor: '#FFFF00' },
-  linkedIn: { backgroundColor: '#E9F4FF' },
+  snapchat: { backgroundColor: colours.snapchat },
+  linkedIn: { backgroundColor: colours.linkedIn },
   linkIcon: { width: 30, height: 30 },
-  white: { tintColor: '#FFFFFF' },
+  white: { tintColor: colours.white },
 });

@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createAdsService } from '../../ads/ads_service';
 import { useServices, useShowMessage } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
-import { Background, paleBlueTint } from '../../ui/Background';
-import { palette } from '../../ui/palette';
+import { Background } from '../../ui/Background';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useAppNavigation } from '../../app/navigation';
@@ -14,6 +13,7 @@ import { useScreenState } from '../../app/useScreenState';
 import { useDrawsView } from '../../app/covered';
 import { AGE_FIELD_MAX_LENGTH, AgeVerificationState } from './AgeVerificationState';
 import { t } from '../../core/text';
+import { colours } from '../../ui/tokens';
 
 const INSTRUCTION_ID = 'age-instruction';
 
@@ -39,7 +39,7 @@ export function AgeVerification() {
   const small = height * 0.02;
   return (
     <SafeAreaView style={styles.screen}>
-      <Background tint={paleBlueTint} />
+      <Background tint={colours.paleBlueTint} />
       <View style={styles.column}>
         <AppText bold role="heading" style={[styles.center, { fontSize: height * 0.04 }]}>
           {t('age.title')}
@@ -54,7 +54,7 @@ export function AgeVerification() {
           maxLength={AGE_FIELD_MAX_LENGTH}
           keyboardType="default"
           placeholder={t('age.placeholder')}
-          placeholderTextColor="#000000"
+          placeholderTextColor={colours.black}
           // A name of its own: the hint text goes as soon as something is typed.
           aria-label={t('age.field')}
           aria-describedby={INSTRUCTION_ID}
@@ -68,7 +68,7 @@ export function AgeVerification() {
           silent
         >
           <View style={[styles.submit, wide, { height: height * 0.08 }]}>
-            <AppText bold style={{ color: '#FFFFFF', fontSize: small }}>
+            <AppText bold style={{ color: colours.white, fontSize: small }}>
               {t('age.submit')}
             </AppText>
           </View>
@@ -83,17 +83,17 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   center: { textAlign: 'center' },
   field: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 20,
     borderWidth: 0,
     paddingVertical: 14,
     paddingHorizontal: 16,
     textAlign: 'center',
     fontFamily: 'SF Compact Bold',
-    color: '#000000',
+    color: colours.black,
   },
   submit: {
-    backgroundColor: palette.submit,
+    backgroundColor: colours.submit,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',

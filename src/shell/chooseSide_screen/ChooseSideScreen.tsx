@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { gameModeProviderKey } from '../../match/game_mode_provider';
 import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
-import { Background, paleBlueTint } from '../../ui/Background';
-import { palette } from '../../ui/palette';
+import { Background } from '../../ui/Background';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
@@ -14,10 +13,11 @@ import { useAppNavigation } from '../../app/navigation';
 import { useDrawsView } from '../../app/covered';
 import { ChooseSideState } from './ChooseSideState';
 import { t } from '../../core/text';
+import { colours } from '../../ui/tokens';
 
-const BLUE = palette.tileBlue;
-const RED = palette.tileRed;
-const GREEN = palette.playGreen;
+const BLUE = colours.tileBlue;
+const RED = colours.tileRed;
+const GREEN = colours.playGreen;
 
 /** Symbol and difficulty against the robot; PLAY shows once both are picked here. */
 export function ChooseSideScreen() {
@@ -45,7 +45,7 @@ export function ChooseSideScreen() {
     >
       <View style={[styles.tile, styles.fill, { backgroundColor: colour, borderRadius: radius }]}>
         {chosen ? (
-          <Icon name="check-circle" size={mark} color="#FFFFFF" />
+          <Icon name="check-circle" size={mark} color={colours.white} />
         ) : (
           <AppText family="Tommy" style={[styles.label, { fontSize: mark }]}>
             {label}
@@ -65,7 +65,7 @@ export function ChooseSideScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Background tint={paleBlueTint} />
+      <Background tint={colours.paleBlueTint} />
       <View style={styles.column}>
         {headingBox(t('side.symbolTitle'))}
         <View style={styles.gap} />
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, justifyContent: 'center', paddingVertical: 20 },
   headingBox: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
   levels: { flex: 1 },
   fill: { flex: 1 },
   tile: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF' },
+  label: { color: colours.white },
   play: { backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
 });

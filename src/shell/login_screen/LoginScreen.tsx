@@ -12,6 +12,7 @@ import { useScreenSize } from '../../ui/useScreenSize';
 import { useAppNavigation } from '../../app/navigation';
 import { useDrawsView } from '../../app/covered';
 import { t } from '../../core/text';
+import { gradients } from '../../ui/tokens';
 
 /** The mode selection: against the robot or against a friend on this device. */
 export function LoginScreen() {
@@ -30,7 +31,7 @@ export function LoginScreen() {
         <View style={{ height: height * 0.0267 }} />
         <ModeCard
           label={t('modes.robot')}
-          gradient={['#C9F0FF', '#7FD6FB']}
+          gradient={gradients.robotCard}
           right={images.robotSecond}
           onPress={() => {
             modes.setMode('robot');
@@ -40,7 +41,7 @@ export function LoginScreen() {
         <View style={{ height: height * 0.0533 }} />
         <ModeCard
           label={t('modes.friend')}
-          gradient={['#D4FFD0', '#8BE88A']}
+          gradient={gradients.friendCard}
           right={images.onlyMan}
           onPress={() => {
             modes.setMode('human');
@@ -55,7 +56,7 @@ export function LoginScreen() {
 
 function ModeCard(props: {
   label: string;
-  gradient: [string, string];
+  gradient: readonly [string, string];
   right: ImageSourcePropType;
   onPress: () => void;
 }) {

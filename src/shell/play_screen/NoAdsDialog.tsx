@@ -2,11 +2,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { images } from '../../ui/images';
-import { palette } from '../../ui/palette';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { Icon } from '../../ui/Icon';
 import { t } from '../../core/text';
+import { colours } from '../../ui/tokens';
 
 /** The no-ads offer: a rewarded video on request. */
 export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
@@ -40,9 +40,9 @@ export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
         style={{ alignSelf: 'stretch', marginTop: height * 0.05, marginHorizontal: m }}
       >
         <View style={[styles.watch, { height: height * 0.07, maxWidth: 600 }]}>
-          <Icon name="smart-display" size={width * 0.09} color="#FFFFFF" />
+          <Icon name="smart-display" size={width * 0.09} color={colours.white} />
           <View style={{ width: width * 0.02 }} />
-          <AppText bold style={{ color: '#FFFFFF', fontSize: width * 0.04 }}>
+          <AppText bold style={{ color: colours.white, fontSize: width * 0.04 }}>
             {t('noAds.watchAd')}
           </AppText>
         </View>
@@ -53,14 +53,14 @@ export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 20,
     paddingVertical: 40,
     alignItems: 'center',
   },
   center: { textAlign: 'center' },
   watch: {
-    backgroundColor: palette.watchAd,
+    backgroundColor: colours.watchAd,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',

@@ -22,6 +22,7 @@ import { useDrawsView, useOnTop } from '../../app/covered';
 import { NoAdsDialog } from './NoAdsDialog';
 import { PlayScreenState } from './PlayScreenState';
 import { t } from '../../core/text';
+import { colours } from '../../ui/tokens';
 
 const animationPlay: object = require('../../../assets/images/animationPlay.json');
 
@@ -78,13 +79,18 @@ export function PlayScreen() {
       </View>
       <View style={styles.bar}>
         <BarButton size={button} label={t('bar.share')} onPress={() => void state.shareButton()}>
-          <Picture source={images.sendNew} style={icon(height * 0.05)} tintColor="#FFFFFF" alt="" />
+          <Picture
+            source={images.sendNew}
+            style={icon(height * 0.05)}
+            tintColor={colours.white}
+            alt=""
+          />
         </BarButton>
         <BarButton size={button} label={t('bar.settings')} onPress={() => state.openSettings()}>
           <Picture
             source={images.settingTwo}
             style={icon(height * 0.05)}
-            tintColor="#FFFFFF"
+            tintColor={colours.white}
             alt=""
           />
         </BarButton>
@@ -92,7 +98,7 @@ export function PlayScreen() {
           <Picture
             source={images.removeAds}
             style={icon(height * 0.056)}
-            tintColor="#FFFFFF"
+            tintColor={colours.white}
             alt=""
           />
         </BarButton>
@@ -101,7 +107,7 @@ export function PlayScreen() {
           label={t('bar.information')}
           onPress={() => navigation.openOnTop('Information')}
         >
-          <Icon name="info" size={height * 0.056} color="#FFFFFF" />
+          <Icon name="info" size={height * 0.056} color={colours.white} />
         </BarButton>
       </View>
       <DialogLayer

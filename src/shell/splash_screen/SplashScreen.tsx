@@ -8,6 +8,7 @@ import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
 import { SplashScreenState, type SplashDeps } from './SplashScreenState';
 import { t } from '../../core/text';
+import { colours } from '../../ui/tokens';
 
 export type SplashNext = Parameters<SplashDeps['replace']>[0];
 
@@ -58,6 +59,6 @@ export function SplashScreen({ services, onDone, onDrawn }: SplashScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'space-around' },
+  screen: { flex: 1, backgroundColor: colours.white, justifyContent: 'space-around' },
   item: { alignItems: 'center' },
 });
