@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DialogFrame } from '../ui/DialogFrame';
 import { t } from '../core/text';
+import { space } from '../ui/tokens';
 
 export interface SettingsFrameProps {
   /** The wide buttons, top to bottom. */
@@ -26,7 +27,7 @@ export function SettingsFrame({ buttons, squares }: SettingsFrameProps) {
 
 const styles = StyleSheet.create({
   gap30: { height: 30 },
-  gap20: { height: 20 },
-  buttons: { gap: 20 },
+  gap20: { height: space.medium },
+  buttons: { gap: space.medium },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
 });

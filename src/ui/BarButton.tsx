@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressBounce } from './PressBounce';
-import { gradients, shadows } from './tokens';
+import { gradients, radius, shadows } from './tokens';
 
 /** A square light-blue bar button with a white icon, lifted by two soft shadows. */
 export function BarButton(props: {
@@ -29,8 +29,8 @@ export function BarButton(props: {
 
 const styles = StyleSheet.create({
   shadow: {
-    borderRadius: 20,
+    borderRadius: radius.card,
     boxShadow: shadows.barButton,
   },
-  face: { borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  face: { borderRadius: radius.card, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { colours } from './tokens';
+import { colours, radius, space, textSize } from './tokens';
 
 /** The title tab: a light-blue band set over the top edge of a dialog card. */
 export function TitleTab({ title }: { title: string }) {
@@ -31,7 +31,7 @@ export function DialogFrame({ title, children }: { title: string; children: Reac
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', width: '100%', maxWidth: 440, paddingHorizontal: 20 },
+  column: { alignItems: 'center', width: '100%', maxWidth: 440, paddingHorizontal: space.medium },
   tab: {
     backgroundColor: colours.dialogTab,
     borderTopLeftRadius: 30,
@@ -43,15 +43,15 @@ const styles = StyleSheet.create({
     zIndex: 1,
     transform: [{ translateY: 10 }],
   },
-  tabText: { color: colours.white, fontSize: 30, textAlign: 'center' },
+  tabText: { color: colours.white, fontSize: textSize.dialogTitle, textAlign: 'center' },
   card: {
     marginTop: -30,
     width: '100%',
     maxWidth: 400,
     backgroundColor: colours.white,
-    borderRadius: 20,
-    paddingHorizontal: 20,
+    borderRadius: radius.card,
+    paddingHorizontal: space.medium,
     paddingVertical: 60,
   },
-  panel: { backgroundColor: colours.dialogPanel, borderRadius: 30, padding: 20 },
+  panel: { backgroundColor: colours.dialogPanel, borderRadius: 30, padding: space.medium },
 });

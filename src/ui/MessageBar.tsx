@@ -5,7 +5,7 @@ import { Observable } from '../core/observable';
 import type { Timer, Timers } from '../core/timers';
 import { AppText } from './AppText';
 import { useObservable } from './useObservable';
-import { colours } from './tokens';
+import { colours, textSize } from './tokens';
 
 /** The app-wide transient message bar: one message at a time, for the caller's duration. */
 export class MessageBarController extends Observable {
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginHorizontal: 0,
   },
-  text: { color: colours.white, fontSize: 14 },
+  text: { color: colours.white, fontSize: textSize.messageBar },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { RaisedButton, type RaisedColors } from './RaisedButton';
-import { colours } from './tokens';
+import { colours, textSize } from './tokens';
 
 export interface WideButtonProps {
   label: string;
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   // A soft shadow keeps white labels readable on the pale faces.
   label: {
     color: colours.white,
-    fontSize: 20,
+    fontSize: textSize.wideButton,
     textShadowColor: colours.labelShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,

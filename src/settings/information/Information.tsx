@@ -21,7 +21,7 @@ import {
   type LinkService,
 } from './information_links';
 import { t, type PlainTextKey } from '../../core/text';
-import { colours, gradients } from '../../ui/tokens';
+import { colours, gradients, radius, space } from '../../ui/tokens';
 
 /** Each profile button is named by its network. */
 const serviceNames: Record<LinkService, PlainTextKey> = {
@@ -179,19 +179,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   back: { position: 'absolute', left: 16 },
-  panel: { backgroundColor: colours.creditsPanel, borderRadius: 20, paddingTop: 10, gap: 20 },
+  panel: {
+    backgroundColor: colours.creditsPanel,
+    borderRadius: radius.card,
+    paddingTop: space.small,
+    gap: space.medium,
+  },
   heading: { color: colours.white, textAlign: 'center' },
   // With the panel's gap of 20, this leaves 40 after the last card.
-  afterCards: { height: 20 },
-  belowPanel: { height: 40 },
+  afterCards: { height: space.medium },
+  belowPanel: { height: space.large },
   privacy: { color: colours.black, textDecorationLine: 'underline', padding: 8 },
   belowPrivacy: { height: 24 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colours.white,
-    borderRadius: 20,
-    padding: 10,
+    borderRadius: radius.card,
+    padding: space.small,
   },
   photo: { borderRadius: 10 },
   details: { flex: 1, marginLeft: 10, gap: 4 },

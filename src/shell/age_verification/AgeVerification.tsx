@@ -13,7 +13,7 @@ import { useScreenState } from '../../app/useScreenState';
 import { useDrawsView } from '../../app/covered';
 import { AGE_FIELD_MAX_LENGTH, AgeVerificationState } from './AgeVerificationState';
 import { t } from '../../core/text';
-import { colours } from '../../ui/tokens';
+import { colours, radius, textScale } from '../../ui/tokens';
 
 const INSTRUCTION_ID = 'age-instruction';
 
@@ -36,12 +36,16 @@ export function AgeVerification() {
   const drawn = useDrawsView();
   if (!drawn) return null;
   const wide = { width: Math.min(width, 600) - 40, marginHorizontal: 20 };
-  const small = height * 0.02;
+  const small = height * textScale.small;
   return (
     <SafeAreaView style={styles.screen}>
       <Background tint={colours.paleBlueTint} />
       <View style={styles.column}>
-        <AppText bold role="heading" style={[styles.center, { fontSize: height * 0.04 }]}>
+        <AppText
+          bold
+          role="heading"
+          style={[styles.center, { fontSize: height * textScale.title }]}
+        >
           {t('age.title')}
         </AppText>
         <AppText bold nativeID={INSTRUCTION_ID} style={[styles.center, { fontSize: small }]}>
@@ -84,7 +88,7 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   field: {
     backgroundColor: colours.white,
-    borderRadius: 20,
+    borderRadius: radius.card,
     borderWidth: 0,
     paddingVertical: 14,
     paddingHorizontal: 16,
@@ -94,7 +98,7 @@ const styles = StyleSheet.create({
   },
   submit: {
     backgroundColor: colours.submit,
-    borderRadius: 20,
+    borderRadius: radius.card,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -13,7 +13,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { useDrawsView } from '../../app/covered';
 import { ChooseSideState } from './ChooseSideState';
 import { t } from '../../core/text';
-import { colours } from '../../ui/tokens';
+import { colours, radius, space } from '../../ui/tokens';
 
 const BLUE = colours.tileBlue;
 const RED = colours.tileRed;
@@ -119,15 +119,15 @@ export function ChooseSideScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { flex: 1, justifyContent: 'center', paddingVertical: 20 },
+  column: { flex: 1, justifyContent: 'center', paddingVertical: space.medium },
   headingBox: {
     backgroundColor: colours.white,
-    borderRadius: 20,
+    borderRadius: radius.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap: { height: 20 },
-  gapH: { width: 20 },
+  gap: { height: space.medium },
+  gapH: { width: space.medium },
   row: { flexDirection: 'row' },
   square: { flex: 1, aspectRatio: 1 },
   levels: { flex: 1 },

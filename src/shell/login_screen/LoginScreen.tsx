@@ -12,7 +12,7 @@ import { useScreenSize } from '../../ui/useScreenSize';
 import { useAppNavigation } from '../../app/navigation';
 import { useDrawsView } from '../../app/covered';
 import { t } from '../../core/text';
-import { gradients } from '../../ui/tokens';
+import { gradients, radius, space, textScale } from '../../ui/tokens';
 
 /** The mode selection: against the robot or against a friend on this device. */
 export function LoginScreen() {
@@ -25,7 +25,11 @@ export function LoginScreen() {
     <SafeAreaView style={styles.screen}>
       <Background />
       <View style={styles.column}>
-        <AppText bold role="heading" style={[styles.heading, { fontSize: height * 0.04 }]}>
+        <AppText
+          bold
+          role="heading"
+          style={[styles.heading, { fontSize: height * textScale.title }]}
+        >
           {t('modes.title')}
         </AppText>
         <View style={{ height: height * 0.0267 }} />
@@ -93,6 +97,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, justifyContent: 'center' },
   heading: { textAlign: 'center' },
-  area: { width: '100%', maxWidth: 700, alignSelf: 'center', paddingHorizontal: 20 },
-  card: { borderRadius: 20, flexDirection: 'row', alignItems: 'flex-start' },
+  area: { width: '100%', maxWidth: 700, alignSelf: 'center', paddingHorizontal: space.medium },
+  card: { borderRadius: radius.card, flexDirection: 'row', alignItems: 'flex-start' },
 });

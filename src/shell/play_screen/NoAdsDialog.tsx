@@ -6,7 +6,7 @@ import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { Icon } from '../../ui/Icon';
 import { t } from '../../core/text';
-import { colours } from '../../ui/tokens';
+import { colours, radius, space } from '../../ui/tokens';
 
 /** The no-ads offer: a rewarded video on request. */
 export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
@@ -54,14 +54,14 @@ export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: colours.white,
-    borderRadius: 20,
-    paddingVertical: 40,
+    borderRadius: radius.card,
+    paddingVertical: space.large,
     alignItems: 'center',
   },
   center: { textAlign: 'center' },
   watch: {
     backgroundColor: colours.watchAd,
-    borderRadius: 20,
+    borderRadius: radius.card,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -22,7 +22,7 @@ import { useDrawsView, useOnTop } from '../../app/covered';
 import { NoAdsDialog } from './NoAdsDialog';
 import { PlayScreenState } from './PlayScreenState';
 import { t } from '../../core/text';
-import { colours } from '../../ui/tokens';
+import { colours, radius, space } from '../../ui/tokens';
 
 const animationPlay: object = require('../../../assets/images/animationPlay.json');
 
@@ -55,10 +55,10 @@ export function PlayScreen() {
         <View style={{ height: height * 0.0533 }} />
         <Picture
           source={images.appInsideLogo}
-          style={{ width: height * 0.2, height: height * 0.2, borderRadius: 20 }}
+          style={{ width: height * 0.2, height: height * 0.2, borderRadius: radius.card }}
           alt=""
         />
-        <View style={{ height: 40 }} />
+        <View style={{ height: space.large }} />
         <PressBounce accessibilityLabel={t('app.name')} role="img">
           <Picture
             source={images.QuorvaneLogo}
@@ -67,7 +67,7 @@ export function PlayScreen() {
             alt=""
           />
         </PressBounce>
-        <View style={{ height: 40 }} />
+        <View style={{ height: space.large }} />
         <Pressable role="button" aria-label={t('home.play')} onPress={openModes}>
           <LottiePlayer
             source={animationPlay}
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 40,
+    bottom: space.large,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },
