@@ -62,7 +62,7 @@ for (const file of Object.keys(fontCopies)) {
 
 // ---------------------------------------------------------------------------------------------
 // The web's fonts. A web file is right when it is a WOFF2 that draws every character of the
-// app's text catalogue, and what its face draws besides the catalogue, that its TTF draws, as wide
+// app's text catalogue and of printable Basic Latin that its TTF draws, as wide
 // as the TTF draws it, from the same revision of the face: a missing cut, one from an older TTF
 // or one cut before a text with a new character was added all show here.
 
@@ -135,7 +135,7 @@ async function checkWebFonts() {
       wrong.length === 0,
       `fonts/${file}`,
       wrong.length === 0
-        ? `WOFF2, ${bytes.length} bytes, draws the ${drawn.length} characters of the catalogue and its face that ${source} draws`
+        ? `WOFF2, ${bytes.length} bytes, draws the ${drawn.length} characters of the catalogue and Basic Latin that ${source} draws`
         : `differs from ${source} for ${wrong.join(' ')}: run node scripts/web-fonts.mjs`,
     );
   }
