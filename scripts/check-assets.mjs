@@ -126,6 +126,9 @@ async function checkWebFonts() {
       continue;
     }
     const drawn = texts.filter((char) => whole.charToGlyphIndex(char) > 0);
+    // A character the face has no glyph for draws in the browser's fallback face wherever it is.
+    const undrawn = texts.filter((char) => whole.charToGlyphIndex(char) === 0);
+    const fallback = undrawn.length > 0 ? `; ${source} has no glyph for ${undrawn.join(' ')}` : '';
     const wrong = drawn.filter(
       (char) =>
         cut.charToGlyphIndex(char) === 0 ||
@@ -135,7 +138,7 @@ async function checkWebFonts() {
       wrong.length === 0,
       `fonts/${file}`,
       wrong.length === 0
-        ? `WOFF2, ${bytes.length} bytes, draws the ${drawn.length} characters of the catalogue and Basic Latin that ${source} draws`
+        ? `WOFF2, ${bytes.length} bytes, draws the ${drawn.length} characters of the catalogue and Basic Latin that ${source} draws${fallback}`
         : `differs from ${source} for ${wrong.join(' ')}: run node scripts/web-fonts.mjs`,
     );
   }
