@@ -89,6 +89,16 @@ function layerZones({ forTests }) {
 
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 
+// Colours are design tokens, written once in src/ui/tokens.ts: a hex, rgb() or hsl() colour, or
+// a colour's name, anywhere else in product code is a fault.
+const colourPattern = '/#[0-9a-f]{3,8}\\b|\\b(rgb|hsl)a?\\(/i';
+const colourNames =
+  '/^(white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y|silver|navy|teal|aqua|cyan|magenta|fuchsia|lime|maroon|olive|brown|gold|transparent)$/i';
+const colourMessage = 'Colour literal: name the colour in src/ui/tokens.ts and use the token.';
+// Texts a person reads or hears come from the text catalogue (src/core/text), through t().
+const textProps = '/^(aria-label|accessibilityLabel|label|title|alt|placeholder)$/';
+const textMessage = 'Text literal: add the text to src/core/text/en.ts and read it with t().';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -170,6 +180,27 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testFiles, 'src/testing/**', 'src/ui/tokens.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${colourPattern}]`, message: colourMessage },
+        { selector: `TemplateElement[value.raw=${colourPattern}]`, message: colourMessage },
+        { selector: `Literal[value=${colourNames}]`, message: colourMessage },
+        {
+          selector: `JSXAttribute[name.name=${textProps}] > Literal[value=/\\S/]`,
+          message: textMessage,
+        },
+        {
+          selector: `CallExpression:matches([callee.name="showMessage"], [callee.property.name="showMessage"]) > :matches(Literal[value=/[a-z]/i], TemplateLiteral)`,
+          message: textMessage,
+        },
+      ],
+      'react/jsx-no-literals': ['error', { noStrings: false }],
     },
   },
   {

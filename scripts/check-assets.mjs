@@ -2,7 +2,7 @@
 // size its base size implies, the app icons, the fonts with their licences, the web's WOFF2
 // cuts of them, and an animation file a Lottie player can load. Prints one line per asset;
 // exits non-zero on any fault.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import {
@@ -15,7 +15,7 @@ import {
   webIcons,
 } from './images.mjs';
 import { fontCopies, fontDir } from './fonts.mjs';
-import { webFontNote, webFonts } from './web-fonts.mjs';
+import { keptCharacters, webFontNote, webFonts } from './web-fonts.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -62,29 +62,11 @@ for (const file of Object.keys(fontCopies)) {
 
 // ---------------------------------------------------------------------------------------------
 // The web's fonts. A web file is right when it is a WOFF2 that draws every character of the
-// app's own texts that its TTF draws, as wide as the TTF draws it, from the same revision of the
-// face: a missing cut, one from an older TTF or one cut too small all show here.
+// app's text catalogue and of printable Basic Latin that its TTF draws, as wide
+// as the TTF draws it, from the same revision of the face: a missing cut, one from an older TTF
+// or one cut before a text with a new character was added all show here.
 
 const srcDir = join(fontDir, '../../src');
-
-/** Every character of the string literals and JSX texts in the app's own code (not its tests). */
-function appTextCharacters() {
-  const ts = require('typescript');
-  const chars = new Set();
-  const visit = (node) => {
-    if (ts.isStringLiteralLike(node) || ts.isJsxText(node) || ts.isTemplateLiteralToken(node)) {
-      for (const char of node.text) if (char.codePointAt(0) > 0x20) chars.add(char);
-    }
-    ts.forEachChild(node, visit);
-  };
-  for (const entry of readdirSync(srcDir, { recursive: true })) {
-    const file = String(entry);
-    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file) || file.startsWith('testing')) continue;
-    const text = readFileSync(join(srcDir, file), 'utf8');
-    visit(ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true));
-  }
-  return [...chars];
-}
 
 const { parse: parseFont } = require('opentype.js');
 const wawoff2 = require('wawoff2');
@@ -113,8 +95,9 @@ async function checkWebFonts() {
     report(ok, `src/ui/font_faces.web.ts ${face}`, `${web[face]} for ${phone[face]}`);
   }
 
-  const texts = appTextCharacters();
+  const kept = await keptCharacters();
   for (const [file, source] of Object.entries(webFonts)) {
+    const texts = kept[file].filter((char) => char.codePointAt(0) > 0x20);
     const path = join(fontDir, file);
     if (!existsSync(path)) {
       report(false, `fonts/${file}`, 'missing: run npm run assets');
@@ -143,6 +126,9 @@ async function checkWebFonts() {
       continue;
     }
     const drawn = texts.filter((char) => whole.charToGlyphIndex(char) > 0);
+    // A character the face has no glyph for draws in the browser's fallback face wherever it is.
+    const undrawn = texts.filter((char) => whole.charToGlyphIndex(char) === 0);
+    const fallback = undrawn.length > 0 ? `; ${source} has no glyph for ${undrawn.join(' ')}` : '';
     const wrong = drawn.filter(
       (char) =>
         cut.charToGlyphIndex(char) === 0 ||
@@ -152,8 +138,8 @@ async function checkWebFonts() {
       wrong.length === 0,
       `fonts/${file}`,
       wrong.length === 0
-        ? `WOFF2, ${bytes.length} bytes, draws the ${drawn.length} characters of the app's texts that ${source} draws`
-        : `differs from ${source} for ${wrong.join(' ')}: run npm run assets`,
+        ? `WOFF2, ${bytes.length} bytes, draws the ${drawn.length} characters of the catalogue and Basic Latin that ${source} draws${fallback}`
+        : `differs from ${source} for ${wrong.join(' ')}: run node scripts/web-fonts.mjs`,
     );
   }
   const note = existsSync(join(fontDir, webFontNote));

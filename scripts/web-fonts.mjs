@@ -1,8 +1,12 @@
-// Makes the web's font files: each TTF in assets/fonts cut down to the characters the app can
-// show and packed as WOFF2 (subset-font: HarfBuzz's subsetter compiled to WebAssembly). Names
-// and texts typed into the settings are Latin, so the cut keeps all of Latin up to Latin
-// Extended-A, the general punctuation and the euro sign; for anything else the browser draws
-// that one character in a fallback face. Phones keep the whole TTFs.
+// Makes the web's font files: each TTF in assets/fonts cut down to the characters its face can
+// be asked to draw, and packed as WOFF2 (subset-font: HarfBuzz's subsetter compiled to
+// WebAssembly). Those are the characters of the app's text catalogue (src/core/text), which every
+// face may draw, and the printable Basic Latin that every face keeps besides: the text a person
+// types into the age field, the scores and the marks, the platform's own error text, and the
+// reference letters by which the browser's rasteriser fits a Latin face to the pixel grid (a cut
+// without them draws the letters it keeps a little differently). A text with a new character
+// goes into the cut by running this again (npm run assets); the asset check fails until then.
+// Phones keep the whole TTFs.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -10,7 +14,8 @@ import { pathToFileURL } from 'node:url';
 
 import { fontDir } from './fonts.mjs';
 
-const subsetFont = createRequire(import.meta.url)('subset-font');
+const require = createRequire(import.meta.url);
+const subsetFont = require('subset-font');
 
 /** Each web file in assets/fonts and the TTF beside it that it is cut from. */
 export const webFonts = {
@@ -22,19 +27,37 @@ export const webFonts = {
 /** Says what the web files are, beside the licences they are under. */
 export const webFontNote = 'WEB-FONTS.txt';
 
-/** Inclusive code point ranges kept in the web files. */
-export const keptRanges = [
-  [0x20, 0x17f], // Basic Latin, Latin-1 Supplement, Latin Extended-A
-  [0x2000, 0x206f], // General Punctuation
-  [0x20ac, 0x20ac], // the euro sign
-];
+const catalogueFile = join(fontDir, '../../src/core/text/en.ts');
 
-function keptText() {
-  let text = '';
-  for (const [first, last] of keptRanges) {
-    for (let code = first; code <= last; code++) text += String.fromCodePoint(code);
+/** Printable Basic Latin (U+0020-007E), which every face keeps besides the catalogue's texts. */
+export const basicLatin = String.fromCodePoint(
+  ...Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i),
+);
+
+/** The English catalogue's texts, read from its source (a plain object of strings). */
+export async function catalogueTexts() {
+  const ts = require('typescript');
+  const { outputText } = ts.transpileModule(readFileSync(catalogueFile, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  const { en } = await import(`data:text/javascript,${encodeURIComponent(outputText)}`);
+  return Object.values(en);
+}
+
+/** The characters of the catalogue's texts, without the `{name}` of their parameters. */
+export async function catalogueCharacters() {
+  const chars = new Set();
+  for (const text of await catalogueTexts()) {
+    for (const char of text.replace(/\{\w+\}/g, '')) chars.add(char);
   }
-  return text;
+  return chars;
+}
+
+/** The characters each web file keeps, in code point order. */
+export async function keptCharacters() {
+  const chars = new Set([...basicLatin, ...(await catalogueCharacters())]);
+  const sorted = [...chars].sort((a, b) => a.codePointAt(0) - b.codePointAt(0));
+  return Object.fromEntries(Object.keys(webFonts).map((file) => [file, sorted]));
 }
 
 // The name table keeps its copyright, version and names (HarfBuzz's default) and, so that the
@@ -43,22 +66,32 @@ const LICENCE_NAME_IDS = [13, 14];
 
 const hex = (code) => `U+${code.toString(16).toUpperCase().padStart(4, '0')}`;
 
-function noteText() {
-  const ranges = keptRanges
-    .map(([first, last]) => (first === last ? hex(first) : `${hex(first)}-${hex(last)}`))
+/** Code points as ranges: "U+0020-007E, U+00E9". */
+function rangesOf(chars) {
+  const codes = chars.map((char) => char.codePointAt(0));
+  const ranges = [];
+  for (const code of codes) {
+    const last = ranges.at(-1);
+    if (last && last[1] === code - 1) last[1] = code;
+    else ranges.push([code, code]);
+  }
+  return ranges
+    .map(([first, last]) => (first === last ? hex(first) : `${hex(first)}-${hex(last).slice(2)}`))
     .join(', ');
+}
+
+function noteText(kept) {
   const files = Object.entries(webFonts)
-    .map(([target, source]) => `  ${target}  from ${source}`)
+    .map(([target, source]) => `  ${target}  from ${source}, keeping ${rangesOf(kept[target])}`)
     .join('\n');
   return `The web build's fonts
 
 The .woff2 files here are Modified Versions, in the sense of the SIL Open Font License 1.1,
-of the .ttf files beside them: each is cut down to the characters
-${ranges}
-and packed as WOFF2 by scripts/web-fonts.mjs (subset-font, HarfBuzz's subsetter). The kept
-characters' outlines, spacing and layout features are those of the TTF. The web files stay
-under the SIL Open Font License 1.1, as the fonts they are cut from (neither font declares a
-Reserved Font Name):
+of the .ttf files beside them: each is cut down to the characters of the app's texts and what
+its face draws besides them, and packed as WOFF2 by scripts/web-fonts.mjs (subset-font,
+HarfBuzz's subsetter). The kept characters' outlines, spacing and layout features are those of
+the TTF. The web files stay under the SIL Open Font License 1.1, as the fonts they are cut from
+(neither font declares a Reserved Font Name):
 
 ${files}
 
@@ -68,11 +101,11 @@ Fredoka: Copyright 2016 The Fredoka Project Authors; licence in Fredoka-OFL.txt.
 }
 
 export async function makeWebFonts() {
-  writeFileSync(join(fontDir, webFontNote), noteText());
-  const text = keptText();
+  const kept = await keptCharacters();
+  writeFileSync(join(fontDir, webFontNote), noteText(kept));
   for (const [target, source] of Object.entries(webFonts)) {
     const ttf = readFileSync(join(fontDir, source));
-    const woff2 = await subsetFont(ttf, text, {
+    const woff2 = await subsetFont(ttf, kept[target].join(''), {
       targetFormat: 'woff2',
       preserveNameIds: LICENCE_NAME_IDS,
     });

@@ -6,6 +6,8 @@ import { useObservable } from '../ui/useObservable';
 import { simulatedLevelPlay } from '../platform/levelplay';
 import type { SimulatedLevelPlay, SimulatedOverlay } from '../platform/levelplay/simulated';
 import { claimBack } from './back_layers';
+import { t } from '../core/text';
+import { colours } from '../ui/tokens';
 
 /** Draws the simulated SDK's test ad over the whole app while one is shown; nothing otherwise. */
 export function SimulatedAdOverlay({ sdk }: { sdk: SimulatedLevelPlay }) {
@@ -39,14 +41,14 @@ function AdLayer({ sdk, overlay }: { sdk: SimulatedLevelPlay; overlay: Simulated
   let status: string;
   let action: { label: string; onPress: () => void } | null;
   if (overlay.kind === 'interstitial') {
-    status = overlay.canClose ? 'Interstitial finished' : 'Interstitial playing';
-    action = overlay.canClose ? { label: 'Close ad', onPress: () => sdk.closeAd() } : null;
+    status = t(overlay.canClose ? 'testAd.interstitialFinished' : 'testAd.interstitialPlaying');
+    action = overlay.canClose ? { label: t('testAd.close'), onPress: () => sdk.closeAd() } : null;
   } else if (overlay.rewarded) {
-    status = 'Reward earned';
-    action = { label: 'Close ad', onPress: () => sdk.closeAd() };
+    status = t('testAd.rewardEarned');
+    action = { label: t('testAd.close'), onPress: () => sdk.closeAd() };
   } else {
-    status = `Reward in ${overlay.secondsLeft} s`;
-    action = { label: 'Skip', onPress: () => sdk.skipAd() };
+    status = t('testAd.rewardIn', { seconds: overlay.secondsLeft });
+    action = { label: t('testAd.skip'), onPress: () => sdk.skipAd() };
   }
 
   return (
@@ -55,10 +57,10 @@ function AdLayer({ sdk, overlay }: { sdk: SimulatedLevelPlay; overlay: Simulated
       style={styles.layer}
       role="dialog"
       aria-modal
-      aria-label="Test ad"
+      aria-label={t('testAd.name')}
       accessibilityViewIsModal
     >
-      <Text style={styles.title}>Test ad</Text>
+      <Text style={styles.title}>{t('testAd.name')}</Text>
       <Text style={styles.status} aria-live="polite">
         {status}
       </Text>
@@ -85,23 +87,23 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: 'rgba(10, 10, 20, 0.94)',
+    backgroundColor: colours.testAdLayer,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  title: { color: '#ffffff', fontSize: 36, fontWeight: 'bold' },
-  status: { color: '#d0d0e0', fontSize: 18, marginTop: 16 },
+  title: { color: colours.white, fontSize: 36, fontWeight: 'bold' },
+  status: { color: colours.testAdStatus, fontSize: 18, marginTop: 16 },
   button: {
     marginTop: 32,
     minWidth: 160,
     paddingHorizontal: 24,
     paddingVertical: 14,
     borderRadius: 24,
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.white,
     alignItems: 'center',
   },
-  buttonText: { color: '#101020', fontSize: 18, fontWeight: 'bold' },
+  buttonText: { color: colours.testAdButtonText, fontSize: 18, fontWeight: 'bold' },
 });
 
 /** The simulated ad SDK draws its test ads over every screen (web and development only). */

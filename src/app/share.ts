@@ -1,6 +1,7 @@
 import type { ShareSheet } from '../platform/share/types';
+import { t } from '../core/text';
 
-export const SHARE_SUBJECT = "Say My Name! Quorvane. You're God Damn Right!";
+export const SHARE_SUBJECT = t('share.subject');
 
 /** Opens the share sheet with the store link and the subject; the sheet's outcome is ignored. */
 export async function shareButton(sheet: ShareSheet, storeLink: string): Promise<void> {

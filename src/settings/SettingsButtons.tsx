@@ -1,20 +1,13 @@
 import { RaisedButton, type RaisedColors } from '../ui/RaisedButton';
+import { colours, raisedFaces } from '../ui/tokens';
 import { WideButton } from '../ui/WideButton';
 import { Icon, type IconName } from '../ui/Icon';
+import { t } from '../core/text';
 
 export type { IconName };
 
 /** The faces of the dialogs' wide buttons and switches. */
-export const buttonColors = {
-  orange: { top: '#FECD1C', bottom: '#F57F0B', base: '#AC5811' },
-  green: { top: '#99E829', bottom: '#59B61B', base: '#398B0A' },
-  red: { top: '#F73F31', bottom: '#E52513', base: '#AC1301' },
-  lightBlue: { top: '#68EAFE', bottom: '#38C7F7', base: '#2CA4CB' },
-  rateGreen: { top: '#68E75D', bottom: '#61ED35', base: '#47CB2C' },
-  pink: { top: '#FEC6E4', bottom: '#FFB6DD', base: '#CD7EC1' },
-  on: { top: '#AAE0FF', bottom: '#6EC6FF', base: '#01A4E9' },
-  off: { top: '#FFAAAA', bottom: '#FF6E6E', base: '#E90101' },
-} satisfies Record<string, RaisedColors>;
+export const buttonColors = raisedFaces;
 
 /** A wide button of the settings dialogs, with a Material icon. */
 export function SettingsWideButton(props: {
@@ -28,7 +21,7 @@ export function SettingsWideButton(props: {
       label={props.label}
       colors={props.colors}
       onPress={props.onPress}
-      icon={<Icon name={props.icon} size={26} color="#FFFFFF" />}
+      icon={<Icon name={props.icon} size={26} color={colours.white} />}
     />
   );
 }
@@ -57,7 +50,7 @@ export function SquareButton({ label, icon, onPress, checked, silent }: SquareBu
       width={70}
       height={70}
     >
-      <Icon name={icon} size={50} color="#FFFFFF" />
+      <Icon name={icon} size={50} color={colours.white} />
     </RaisedButton>
   );
 }
@@ -74,14 +67,14 @@ export function MusicAndSoundSwitches({ isMusicOn, isSoundOn, onMusic, onSound }
   return (
     <>
       <SquareButton
-        label="Music"
+        label={t('settings.music')}
         icon={isMusicOn ? 'music-note' : 'music-off'}
         checked={isMusicOn}
         onPress={onMusic}
         silent
       />
       <SquareButton
-        label="Sound"
+        label={t('settings.sound')}
         icon={isSoundOn ? 'volume-up' : 'volume-off'}
         checked={isSoundOn}
         onPress={onSound}

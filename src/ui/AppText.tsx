@@ -1,4 +1,5 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
+import { colours } from './tokens';
 
 export type FontFamily = 'SF Compact' | 'Tommy';
 
@@ -17,5 +18,5 @@ export function AppText({ bold = false, family = 'SF Compact', style, ...rest }:
 }
 
 const styles = StyleSheet.create({
-  base: { color: '#000000' },
+  base: { color: colours.black },
 });

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from './palette';
 import { PressBounce } from './PressBounce';
+import { gradients, radius, shadows } from './tokens';
 
 /** A square light-blue bar button with a white icon, lifted by two soft shadows. */
 export function BarButton(props: {
@@ -17,7 +17,7 @@ export function BarButton(props: {
     <PressBounce onPress={onPress} accessibilityLabel={label}>
       <View style={styles.shadow}>
         <LinearGradient
-          colors={[palette.barTop, palette.barBottom]}
+          colors={gradients.barButton}
           style={[styles.face, { width: size, height: size }]}
         >
           {children}
@@ -29,8 +29,8 @@ export function BarButton(props: {
 
 const styles = StyleSheet.create({
   shadow: {
-    borderRadius: 20,
-    boxShadow: '0px 4px 8px rgba(0, 90, 140, 0.25), 0px 1px 3px rgba(0, 0, 0, 0.2)',
+    borderRadius: radius.card,
+    boxShadow: shadows.barButton,
   },
-  face: { borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  face: { borderRadius: radius.card, alignItems: 'center', justifyContent: 'center' },
 });

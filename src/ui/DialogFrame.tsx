@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { colours, radius, space, textSize } from './tokens';
 
 /** The title tab: a light-blue band set over the top edge of a dialog card. */
 export function TitleTab({ title }: { title: string }) {
@@ -30,9 +31,9 @@ export function DialogFrame({ title, children }: { title: string; children: Reac
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', width: '100%', maxWidth: 440, paddingHorizontal: 20 },
+  column: { alignItems: 'center', width: '100%', maxWidth: 440, paddingHorizontal: space.medium },
   tab: {
-    backgroundColor: '#97E4FE',
+    backgroundColor: colours.dialogTab,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     borderBottomLeftRadius: 80,
@@ -42,15 +43,15 @@ const styles = StyleSheet.create({
     zIndex: 1,
     transform: [{ translateY: 10 }],
   },
-  tabText: { color: '#FFFFFF', fontSize: 30, textAlign: 'center' },
+  tabText: { color: colours.white, fontSize: textSize.dialogTitle, textAlign: 'center' },
   card: {
     marginTop: -30,
     width: '100%',
     maxWidth: 400,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-    paddingHorizontal: 20,
+    backgroundColor: colours.white,
+    borderRadius: radius.card,
+    paddingHorizontal: space.medium,
     paddingVertical: 60,
   },
-  panel: { backgroundColor: '#E4EDED', borderRadius: 30, padding: 20 },
+  panel: { backgroundColor: colours.dialogPanel, borderRadius: 30, padding: space.medium },
 });

@@ -6,6 +6,7 @@ import { useModalLayer } from './modal_layer';
 import { useTimers } from './timers_context';
 import { animateTo, useReducedMotion } from './motion';
 import { useObservable } from './useObservable';
+import { colours } from './tokens';
 
 /** How long a dialog takes to appear, and to leave once closed. */
 export const DIALOG_TRANSITION_MS = 250;
@@ -129,6 +130,6 @@ function DialogShell(props: { view: DialogView; leaving: boolean; onDismiss: () 
 
 const styles = StyleSheet.create({
   layer: { zIndex: 10 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: colours.barrier },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { Observable } from '../core/observable';
 import type { Timer, Timers } from '../core/timers';
 import { AppText } from './AppText';
 import { useObservable } from './useObservable';
+import { colours, textSize } from './tokens';
 
 /** The app-wide transient message bar: one message at a time, for the caller's duration. */
 export class MessageBarController extends Observable {
@@ -57,10 +58,10 @@ export function MessageBarHost({ controller }: { controller: MessageBarControlle
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 100 },
   bar: {
-    backgroundColor: '#323232',
+    backgroundColor: colours.messageBar,
     paddingHorizontal: 16,
     paddingVertical: 14,
     marginHorizontal: 0,
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: colours.white, fontSize: textSize.messageBar },
 });

@@ -3,13 +3,9 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePressAction } from './PressFeedback';
+import type { RaisedColors } from './tokens';
 
-/** A face shading from `top` to `bottom` over a darker `base` that shows below it. */
-export interface RaisedColors {
-  top: string;
-  bottom: string;
-  base: string;
-}
+export type { RaisedColors };
 
 const DEPTH = 5;
 

@@ -3,6 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 
 import { useReducedMotion } from './motion';
 import { spinnerBalls, SPINNER_CYCLE_MS, STILL_PHASE } from './spinner_balls';
+import { t } from '../core/text';
 
 /** The splash's loading indicator: a ring of balls that fade in turn (a still ring with reduced motion). */
 export function Spinner({ size }: { size: number }) {
@@ -26,7 +27,12 @@ export function Spinner({ size }: { size: number }) {
     return () => loop.stop();
   }, [phase, reduced]);
   return (
-    <View accessible role="progressbar" aria-label="Loading" style={{ width: size, height: size }}>
+    <View
+      accessible
+      role="progressbar"
+      aria-label={t('splash.loading')}
+      style={{ width: size, height: size }}
+    >
       {spinnerBalls(size).map(({ key, start, style }) => (
         <Animated.View
           key={key}

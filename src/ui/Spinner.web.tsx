@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ballOpacity, spinnerBalls, SPINNER_CYCLE_MS, STILL_PHASE } from './spinner_balls';
 import { useReducedMotion } from './useReducedMotion';
 import { webStyle } from './web_style';
+import { t } from '../core/text';
 
 /**
  * The splash's loading indicator on the web: the same ring, faded by a CSS animation, which the
@@ -12,7 +13,12 @@ import { webStyle } from './web_style';
 export function Spinner({ size }: { size: number }) {
   const reduced = useReducedMotion();
   return (
-    <View accessible role="progressbar" aria-label="Loading" style={{ width: size, height: size }}>
+    <View
+      accessible
+      role="progressbar"
+      aria-label={t('splash.loading')}
+      style={{ width: size, height: size }}
+    >
       {spinnerBalls(size).map(({ key, start, style }) => (
         <View
           key={key}

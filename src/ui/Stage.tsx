@@ -9,6 +9,7 @@ import {
 
 import { Background } from './Background';
 import { stageLayout, type StageLayout } from './stage_layout';
+import { colours, shadows } from './tokens';
 
 const StageContext = createContext<StageLayout | null>(null);
 
@@ -51,7 +52,7 @@ function StageArea({ children }: { children: ReactNode }) {
   const framed = layout.drawnWidth < window.width - 0.5;
   return (
     <View style={styles.window}>
-      {framed ? <Background tint={surround} /> : null}
+      {framed ? <Background tint={colours.stageSurround} /> : null}
       <View
         style={[
           styles.stage,
@@ -76,11 +77,8 @@ function StageArea({ children }: { children: ReactNode }) {
   );
 }
 
-/** A pale sky blue under the doodle picture around the stage. */
-const surround = '#CDEBFA';
-
 const styles = StyleSheet.create({
   window: { flex: 1, overflow: 'hidden' },
-  stage: { position: 'absolute', overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  framed: { boxShadow: '0px 0px 24px rgba(0, 60, 100, 0.25)' },
+  stage: { position: 'absolute', overflow: 'hidden', backgroundColor: colours.white },
+  framed: { boxShadow: shadows.stage },
 });

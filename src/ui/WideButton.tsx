@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { RaisedButton, type RaisedColors } from './RaisedButton';
+import { colours, textSize } from './tokens';
 
 export interface WideButtonProps {
   label: string;
@@ -30,9 +31,9 @@ const styles = StyleSheet.create({
   iconGap: { width: 5 },
   // A soft shadow keeps white labels readable on the pale faces.
   label: {
-    color: '#FFFFFF',
-    fontSize: 20,
-    textShadowColor: 'rgba(0, 0, 0, 0.28)',
+    color: colours.white,
+    fontSize: textSize.wideButton,
+    textShadowColor: colours.labelShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,
   },

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { contrastRatio } from './contrast';
-import { palette } from './palette';
+import { chosenShades, colours, gradients, raisedFaces } from './tokens';
 
 // `npx jest src/ui/contrast --verbose` lists every measured ratio.
 
@@ -24,6 +24,34 @@ function readmeRows() {
 const rows = readmeRows();
 const round = (r: number) => r.toFixed(2);
 
+const FIXED = 'fixed by the design';
+const faces = (face: { top: string; bottom: string }) => [face.top, face.bottom];
+
+/** Every white text or icon on a coloured face: where, the face (one colour or a gradient), what it needs. */
+const whiteOn: [where: string, face: readonly string[], need: number | typeof FIXED][] = [
+  ['SUBMIT (age gate)', [colours.submit], 4.5],
+  ['Watch Ad (no-ads offer)', [colours.watchAd], 4.5],
+  ['score panel (game)', [colours.scorePanel], 4.5],
+  ['"O" and "EASY" tiles', [colours.tileBlue], 3],
+  ['"X" and "HARD" tiles', [colours.tileRed], 3],
+  ['PLAY (symbol and level)', [colours.playGreen], 3],
+  ['bar-button icons', gradients.barButton, 3],
+  ['dialog title tabs', [colours.dialogTab], FIXED],
+  ['board marks', [colours.boardCell], FIXED],
+  ['board marks, winning line', [colours.boardCellWon], FIXED],
+  ["winner's mark, WON, DRAW", [colours.dialogPanel], FIXED],
+  ['PLAY AGAIN', faces(raisedFaces.playAgain), FIXED],
+  ['GO TO MENU, switches off', faces(raisedFaces.off), FIXED],
+  ['RESUME', faces(raisedFaces.orange), FIXED],
+  ['RESTART', faces(raisedFaces.green), FIXED],
+  ['HOME (in-game settings)', faces(raisedFaces.red), FIXED],
+  ['MORE APPS', faces(raisedFaces.lightBlue), FIXED],
+  ['RATE US', faces(raisedFaces.rateGreen), FIXED],
+  ['CONTACT US', faces(raisedFaces.pink), FIXED],
+  ['switches on, star', faces(raisedFaces.on), FIXED],
+  ['"Developers" (credits)', [colours.creditsPanel], FIXED],
+];
+
 describe('colour contrast', () => {
   it.each([
     ['#000000', '#FFFFFF', 21],
@@ -39,23 +67,34 @@ describe('colour contrast', () => {
     expect(() => contrastRatio('#FFF', '#000000')).toThrow('#FFF');
   });
 
-  it.each(rows.map((r) => [r.where, r.fg, r.bgs.join('–'), r] as const))(
-    'README: %s, %s on %s, is measured as listed and reaches what it needs',
-    (_where, _fg, _bgs, row) => {
-      const ratios = row.bgs.map((bg) => contrastRatio(row.fg, bg));
-      expect(ratios.map(round).join('–')).toBe(row.listed);
-      const need = Number.parseFloat(row.need);
-      // A design-fixed colour has no figure to reach: it is listed, not chosen.
-      if (!Number.isNaN(need)) for (const r of ratios) expect(r).toBeGreaterThanOrEqual(need);
-    },
-  );
+  it.each(whiteOn)('white on the face of %s (%j) reaches %p', (_where, face, need) => {
+    // A design-fixed colour has no figure to reach: it is listed, not chosen.
+    if (need === FIXED) return;
+    for (const colour of face) {
+      expect(contrastRatio(colours.white, colour)).toBeGreaterThanOrEqual(need);
+    }
+  });
 
-  it.each(Object.entries(palette))(
-    'the chosen shade %s (%s) has its row in the README',
-    (_n, hex) => {
-      expect(
-        rows.some((r) => r.bgs.includes(hex) && !Number.isNaN(Number.parseFloat(r.need))),
-      ).toBe(true);
+  it('the README lists each of them as the tokens draw it, with its measured ratio', () => {
+    const measured = whiteOn.map(([where, face, need]) => ({
+      where,
+      colours: `${colours.white} on ${face.join('–')}`,
+      ratio: face.map((colour) => round(contrastRatio(colours.white, colour))).join('–'),
+      need: String(need),
+    }));
+    const listed = rows.map((row) => ({
+      where: row.where,
+      colours: `${row.fg} on ${row.bgs.join('–')}`,
+      ratio: row.listed,
+      need: row.need,
+    }));
+    expect(listed).toEqual(measured);
+  });
+
+  it.each(Object.entries(chosenShades))(
+    'the chosen shade %s (%s) carries white to a measured need',
+    (_name, shade) => {
+      expect(whiteOn.some(([, face, need]) => face.includes(shade) && need !== FIXED)).toBe(true);
     },
   );
 });

@@ -1,8 +1,10 @@
 // Keyboard focus rings every pressable; a tap or a click shows none (that is what
 // :focus-visible tells apart, and what no inline style can).
+import { colours } from './tokens';
+
 const RULE =
   '[role="button"]:focus-visible, [role="switch"]:focus-visible' +
-  ' { outline: 3px solid #0B3D91; outline-offset: 3px; }';
+  ` { outline: 3px solid ${colours.focusRing}; outline-offset: 3px; }`;
 
 let installed = false;
 

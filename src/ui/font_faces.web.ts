@@ -1,4 +1,4 @@
-// The web's font files: the same faces as on phones, cut to the Latin characters the app can show
+// The web's font files: the same faces as on phones, cut to the characters the app can show
 // and packed as WOFF2 (made from the TTFs by scripts/web-fonts.mjs), a small part of their size.
 export const faceFiles = {
   nunitoRegular: require('../../assets/fonts/Nunito_400Regular.woff2'),

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
+import { spinnerShades } from './tokens';
 
 const BALLS = 8;
-const SHADES = ['#BAEAFF', '#78DCFF', '#38C7F7'];
 
 /** One turn of the ring: each ball lights up in turn and fades over half of it. */
 export const SPINNER_CYCLE_MS = 1200;
@@ -20,7 +20,7 @@ export function spinnerBalls(size: number): { key: number; start: number; style:
         width: ball,
         height: ball,
         borderRadius: ball / 2,
-        backgroundColor: SHADES[i % SHADES.length],
+        backgroundColor: spinnerShades[i % spinnerShades.length],
         left: size / 2 - ball / 2 + radius * Math.cos(angle),
         top: size / 2 - ball / 2 + radius * Math.sin(angle),
       },

@@ -9,6 +9,7 @@ import { images } from '../../ui/images';
 import { animateTo, useReducedMotion } from '../../ui/motion';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { colours, textSize } from '../../ui/tokens';
 
 /** Presents the two sides before the first game of a game screen. */
 export function VersusDialog({ leaving = false }: { leaving?: boolean }) {
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   versus: { alignSelf: 'center' },
   side: { alignItems: 'center' },
-  label: { color: '#FFFFFF', fontSize: 30 },
+  label: { color: colours.white, fontSize: textSize.dialogTitle },
 });

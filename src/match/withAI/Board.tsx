@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { FadeIn } from '../../ui/FadeIn';
 import { usePressAction } from '../../ui/PressFeedback';
+import { colours } from '../../ui/tokens';
 
-const BLUE = '#BAEAFF';
-const GREEN = '#B2FFB3';
+const BLUE = colours.boardCell;
+const GREEN = colours.boardCellWon;
 
 export interface BoardProps {
   board: readonly string[];
@@ -92,11 +93,11 @@ const Cell = memo(function Cell(props: CellProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: colours.boardCard,
     borderRadius: 24,
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
   cell: { alignItems: 'center', justifyContent: 'center' },
-  mark: { color: '#FFFFFF', textShadowColor: 'rgba(0, 96, 140, 0.45)', textShadowRadius: 4 },
+  mark: { color: colours.white, textShadowColor: colours.markShadow, textShadowRadius: 4 },
 });

@@ -2,14 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { DialogFrame } from '../../ui/DialogFrame';
-import type { RaisedColors } from '../../ui/RaisedButton';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { WideButton } from '../../ui/WideButton';
 import { Icon } from '../../ui/Icon';
 import { lineName } from './announcement';
+import { t } from '../../core/text';
+import { colours, raisedFaces } from '../../ui/tokens';
 
-const PLAY_AGAIN: RaisedColors = { top: '#DEF8FF', bottom: '#B1EFFF', base: '#7EBBCD' };
-const GO_TO_MENU: RaisedColors = { top: '#FFAAAA', bottom: '#FF6E6E', base: '#E90101' };
+const PLAY_AGAIN = raisedFaces.playAgain;
+const GO_TO_MENU = raisedFaces.off;
 
 export interface ResultDialogProps {
   /** The winning mark, or null for a draw. */
@@ -23,7 +24,7 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
   const { height } = useScreenSize();
   return (
     <View style={winner ? styles.winMargins : styles.drawMargins}>
-      <DialogFrame title="Result">
+      <DialogFrame title={t('result.title')}>
         <View style={styles.column}>
           {winner ? (
             <>
@@ -31,30 +32,30 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
                 {winner}
               </AppText>
               <AppText family="Tommy" style={[styles.big, { fontSize: height * 0.05 }]}>
-                WON
+                {t('result.won')}
               </AppText>
               <View style={{ height: 20 }} />
             </>
           ) : (
             <>
               <AppText family="Tommy" style={[styles.big, { fontSize: height * 0.07 }]}>
-                DRAW
+                {t('result.draw')}
               </AppText>
               <View style={{ height: 10 }} />
             </>
           )}
           <WideButton
-            label="PLAY AGAIN"
+            label={t('result.playAgain')}
             colors={PLAY_AGAIN}
             onPress={onPlayAgain}
-            icon={<Icon name="play" size={24} color="#FFFFFF" />}
+            icon={<Icon name="play" size={24} color={colours.white} />}
           />
           <View style={{ height: 20 }} />
           <WideButton
-            label="GO TO MENU"
+            label={t('result.goToMenu')}
             colors={GO_TO_MENU}
             onPress={onGoToMenu}
-            icon={<Icon name="logout" size={24} color="#FFFFFF" />}
+            icon={<Icon name="logout" size={24} color={colours.white} />}
           />
         </View>
       </DialogFrame>
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
   drawMargins: { width: '100%', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
   column: { alignItems: 'center' },
   big: {
-    color: '#FFFFFF',
-    textShadowColor: 'rgba(0, 90, 130, 0.55)',
+    color: colours.white,
+    textShadowColor: colours.resultShadow,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },

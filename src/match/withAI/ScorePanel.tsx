@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
-import { palette } from '../../ui/palette';
+import { colours } from '../../ui/tokens';
 
 /** The left side always belongs to the player's symbol, the right side to the opponent. */
 export function scoreSides(mode: string, symbol: string, oScore: number, xScore: number) {
@@ -56,10 +56,10 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 800,
     flexDirection: 'row',
-    backgroundColor: palette.scorePanel,
+    backgroundColor: colours.scorePanel,
     borderRadius: 20,
     paddingVertical: 8,
   },
   side: { flex: 1, alignItems: 'center' },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  text: { color: colours.white, textAlign: 'center' },
 });

@@ -26,6 +26,8 @@ import { Board } from './Board';
 import { ResultDialog, resultLabel } from './ResultDialog';
 import { ScorePanel } from './ScorePanel';
 import { WithAIState } from './WithAIState';
+import { t } from '../../core/text';
+import { colours } from '../../ui/tokens';
 
 const LOGO_ASPECT = 4.5;
 
@@ -69,7 +71,7 @@ export function WithAI() {
   // the headline and the score.
   const logo = useMemo(
     () => (
-      <PressBounce accessibilityLabel="Quorvane" role="img">
+      <PressBounce accessibilityLabel={t('app.name')} role="img">
         <Image
           source={images.QuorvaneLogo}
           resizeMode="contain"
@@ -86,19 +88,27 @@ export function WithAI() {
       <View style={styles.toolbar}>
         <BarButton
           size={toolbarButton}
-          label="Share"
+          label={t('bar.share')}
           onPress={() => void shareButton(services.shareSheet, config.shareLink)}
         >
-          <Image source={images.sendNew} style={icon} tintColor="#FFFFFF" alt="" />
+          <Image source={images.sendNew} style={icon} tintColor={colours.white} alt="" />
         </BarButton>
-        <BarButton size={toolbarButton} label="Restart" onPress={() => void state.resetGame()}>
-          <Image source={images.refresh} style={icon} tintColor="#FFFFFF" alt="" />
+        <BarButton
+          size={toolbarButton}
+          label={t('bar.restart')}
+          onPress={() => void state.resetGame()}
+        >
+          <Image source={images.refresh} style={icon} tintColor={colours.white} alt="" />
         </BarButton>
-        <BarButton size={toolbarButton} label="Home" onPress={goHome}>
-          <Image source={images.homeTwo} style={icon} tintColor="#FFFFFF" alt="" />
+        <BarButton size={toolbarButton} label={t('bar.home')} onPress={goHome}>
+          <Image source={images.homeTwo} style={icon} tintColor={colours.white} alt="" />
         </BarButton>
-        <BarButton size={toolbarButton} label="Settings" onPress={() => state.openSettings()}>
-          <Image source={images.settingTwo} style={icon} tintColor="#FFFFFF" alt="" />
+        <BarButton
+          size={toolbarButton}
+          label={t('bar.settings')}
+          onPress={() => state.openSettings()}
+        >
+          <Image source={images.settingTwo} style={icon} tintColor={colours.white} alt="" />
         </BarButton>
       </View>
     );
@@ -113,7 +123,7 @@ export function WithAI() {
               return {
                 content: <VersusDialog leaving={leaving} />,
                 dismissible: false,
-                label: 'Versus',
+                label: t('versus.dialog'),
                 fill: true,
               };
             case 'settings':
@@ -126,7 +136,7 @@ export function WithAI() {
                   />
                 ),
                 dismissible: true,
-                label: 'Settings',
+                label: t('settings.title'),
               };
             default: {
               const winner = dialog.kind === 'win' ? dialog.winner : null;

@@ -1,32 +1,34 @@
+import { t } from '../../core/text';
+
 /** The entry shown once a game has a result, until the next game starts. */
 export const RESULT_TEXT_INDEX = 10;
 
 /** Headlines against the robot: even entries speak to the person, odd ones announce the robot. */
 export const ROBOT_TEXTS: readonly string[] = [
-  "It's Your Time to Shine!",
-  'Robo - Genius At Work!',
-  'Unleash Your Move!',
-  'Robot Takes the Stage!',
-  "Show 'Em What You've Got!",
-  'Robot in Action!',
-  'Time To Rock The Board!',
-  "Robot's Time to Shine!",
-  'The Stage is Yours, Player!',
-  'All Eyes on the Robot!',
+  t('headline.robot.1'),
+  t('headline.robot.2'),
+  t('headline.robot.3'),
+  t('headline.robot.4'),
+  t('headline.robot.5'),
+  t('headline.robot.6'),
+  t('headline.robot.7'),
+  t('headline.robot.8'),
+  t('headline.robot.9'),
+  t('headline.robot.10'),
   '',
 ];
 
 /** Headlines of two people: even entries name Player O, who always moves first. */
 export const PLAYER_TEXTS: readonly string[] = [
-  'Player O - Time to Shine!',
-  'Player X - Unleash Your Move!',
-  'Player O - Takes The Stage!',
-  "Player X - Show 'Em What You've Got!",
-  'Player O - In Action!',
-  'Player X - Time To Rock The Board!',
-  'Player O - All Eyes On You!',
-  'Player X - Ingite The Board!',
-  'Player O - Elevate Your Strategy',
-  'Player X - Shine Bright!',
+  t('headline.friends.1'),
+  t('headline.friends.2'),
+  t('headline.friends.3'),
+  t('headline.friends.4'),
+  t('headline.friends.5'),
+  t('headline.friends.6'),
+  t('headline.friends.7'),
+  t('headline.friends.8'),
+  t('headline.friends.9'),
+  t('headline.friends.10'),
   '',
 ];

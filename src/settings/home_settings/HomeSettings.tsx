@@ -5,6 +5,7 @@ import { useScreenState } from '../../app/useScreenState';
 import { MusicAndSoundSwitches, SettingsWideButton, buttonColors } from '../SettingsButtons';
 import { SettingsFrame } from '../SettingsFrame';
 import { HomeSettingsState } from './HomeSettingsState';
+import { t } from '../../core/text';
 
 /** The home screen's settings dialog; its opener draws the barrier and closes it on a tap outside. */
 export function HomeSettings() {
@@ -35,19 +36,19 @@ export function HomeSettings() {
       buttons={
         <>
           <SettingsWideButton
-            label="MORE APPS"
+            label={t('settings.moreApps')}
             icon="storefront"
             colors={buttonColors.lightBlue}
             onPress={outgoing(() => state.launchMoreApps())}
           />
           <SettingsWideButton
-            label="RATE US"
+            label={t('settings.rateUs')}
             icon="favorite"
             colors={buttonColors.rateGreen}
             onPress={outgoing(() => state._requestReview())}
           />
           <SettingsWideButton
-            label="CONTACT US"
+            label={t('settings.contactUs')}
             icon="email"
             colors={buttonColors.pink}
             onPress={outgoing(() => state.launchContactUs())}

@@ -2,12 +2,13 @@ import { config } from '../../config';
 import type { UrlOpener } from '../../platform/links/types';
 import type { ReviewPrompt } from '../../platform/review/types';
 import { SettingsSwitches, type SettingsSwitchesDeps } from '../settings_switches';
+import { t } from '../../core/text';
 
 /** How long every message bar of this dialog stays. */
 export const MESSAGE_MS = 4000;
 
-export const moreAppsFailedMessage = 'Could not launch the url :(';
-export const mailFailedMessage = 'Exception: ' + 'Error Launching Link :(';
+export const moreAppsFailedMessage = t('settings.moreAppsFailed');
+export const mailFailedMessage = t('settings.mailFailed');
 
 export interface HomeSettingsDeps extends SettingsSwitchesDeps {
   urlOpener: UrlOpener;

@@ -10,6 +10,7 @@ import {
 } from '../SettingsButtons';
 import { SettingsFrame } from '../SettingsFrame';
 import { SettingsState } from './SettingsState';
+import { t } from '../../core/text';
 
 export interface SettingsProps {
   onResetGame: () => Promise<void>;
@@ -37,7 +38,7 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
       buttons={
         <>
           <SettingsWideButton
-            label="RESUME"
+            label={t('settings.resume')}
             icon="play-arrow"
             colors={buttonColors.orange}
             onPress={() => {
@@ -45,7 +46,7 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
             }}
           />
           <SettingsWideButton
-            label="RESTART"
+            label={t('settings.restart')}
             icon="refresh"
             colors={buttonColors.green}
             onPress={() => {
@@ -54,7 +55,7 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
             }}
           />
           <SettingsWideButton
-            label="HOME"
+            label={t('settings.home')}
             icon="home"
             colors={buttonColors.red}
             onPress={() => {
@@ -73,7 +74,12 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
             onMusic={() => void state.toggleMusicSettings()}
             onSound={() => state.toggleSoundSettings()}
           />
-          <SquareButton label="Star" icon="star" onPress={() => state.redraw()} silent />
+          <SquareButton
+            label={t('settings.star')}
+            icon="star"
+            onPress={() => state.redraw()}
+            silent
+          />
         </>
       }
     />

@@ -20,6 +20,15 @@ import {
   type DeveloperPhoto,
   type LinkService,
 } from './information_links';
+import { t, type PlainTextKey } from '../../core/text';
+import { colours, gradients, radius, space } from '../../ui/tokens';
+
+/** Each profile button is named by its network. */
+const serviceNames: Record<LinkService, PlainTextKey> = {
+  Snapchat: 'credits.snapchat',
+  Instagram: 'credits.instagram',
+  LinkedIn: 'credits.linkedIn',
+};
 
 const photos: Record<DeveloperPhoto, ImageSourcePropType> = {
   manTwo: images.manTwo,
@@ -51,11 +60,11 @@ export function Information({ onBack }: { onBack: () => void }) {
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <View style={gap} />
         <View style={[styles.topBar, { height: height * 0.08 }]}>
-          <PressBounce onPress={back} accessibilityLabel="Back" style={styles.back}>
-            <Icon name="arrow-back" size={width * 0.09} color="#000000" />
+          <PressBounce onPress={back} accessibilityLabel={t('credits.back')} style={styles.back}>
+            <Icon name="arrow-back" size={width * 0.09} color={colours.black} />
           </PressBounce>
           <AppText bold role="heading" aria-level={1} style={{ fontSize: width * 0.09 }}>
-            Information
+            {t('credits.title')}
           </AppText>
         </View>
         <View style={gap} />
@@ -66,7 +75,7 @@ export function Information({ onBack }: { onBack: () => void }) {
             aria-level={2}
             style={[styles.heading, { fontSize: width * 0.07 }]}
           >
-            Developers
+            {t('credits.developers')}
           </AppText>
           {developers.map((developer) => (
             <DeveloperCard
@@ -83,10 +92,10 @@ export function Information({ onBack }: { onBack: () => void }) {
         {/* A line of small print: it keeps a reading size on wide screens. */}
         <PressBounce
           onPress={open(() => openPrivacyPolicy(services.urlOpener))}
-          accessibilityLabel="Privacy Policy"
+          accessibilityLabel={t('credits.privacyPolicy')}
         >
           <AppText bold style={[styles.privacy, { fontSize: Math.min(width * 0.045, 20) }]}>
-            Privacy Policy
+            {t('credits.privacyPolicy')}
           </AppText>
         </PressBounce>
         <View style={styles.belowPrivacy} />
@@ -118,7 +127,11 @@ function DeveloperCard({ developer, width, height, onLink }: DeveloperCardProps)
         <AppText style={{ fontSize: width * 0.04 }}>{developer.role}</AppText>
         <View style={styles.links}>
           {linkServices.map((service) => (
-            <PressBounce key={service} accessibilityLabel={service} onPress={onLink(service)}>
+            <PressBounce
+              key={service}
+              accessibilityLabel={t(serviceNames[service])}
+              onPress={onLink(service)}
+            >
               <LinkFace service={service} />
             </PressBounce>
           ))}
@@ -139,7 +152,7 @@ function LinkFace({ service }: { service: LinkService }): ReactNode {
     case 'Instagram':
       return (
         <LinearGradient
-          colors={['#9C27B0', '#E91E63']}
+          colors={gradients.instagram}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.linkFace}
@@ -166,19 +179,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   back: { position: 'absolute', left: 16 },
-  panel: { backgroundColor: '#78DCFF', borderRadius: 20, paddingTop: 10, gap: 20 },
-  heading: { color: '#FFFFFF', textAlign: 'center' },
+  panel: {
+    backgroundColor: colours.creditsPanel,
+    borderRadius: radius.card,
+    paddingTop: space.small,
+    gap: space.medium,
+  },
+  heading: { color: colours.white, textAlign: 'center' },
   // With the panel's gap of 20, this leaves 40 after the last card.
-  afterCards: { height: 20 },
-  belowPanel: { height: 40 },
-  privacy: { color: '#000000', textDecorationLine: 'underline', padding: 8 },
+  afterCards: { height: space.medium },
+  belowPanel: { height: space.large },
+  privacy: { color: colours.black, textDecorationLine: 'underline', padding: 8 },
   belowPrivacy: { height: 24 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-    padding: 10,
+    backgroundColor: colours.white,
+    borderRadius: radius.card,
+    padding: space.small,
   },
   photo: { borderRadius: 10 },
   details: { flex: 1, marginLeft: 10, gap: 4 },
@@ -191,8 +209,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  snapchat: { backgroundColor: '#FFFF00' },
-  linkedIn: { backgroundColor: '#E9F4FF' },
+  snapchat: { backgroundColor: colours.snapchat },
+  linkedIn: { backgroundColor: colours.linkedIn },
   linkIcon: { width: 30, height: 30 },
-  white: { tintColor: '#FFFFFF' },
+  white: { tintColor: colours.white },
 });

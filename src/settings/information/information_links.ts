@@ -1,5 +1,6 @@
 import { config, type ProfileLinkName } from '../../config';
 import type { UrlOpener } from '../../platform/links/types';
+import { t } from '../../core/text';
 
 /** Opens one profile page, or fails with the link it could not open. */
 export async function launchLink(urlOpener: UrlOpener, link: string): Promise<void> {
@@ -52,14 +53,14 @@ export const linkServices: readonly LinkService[] = ['Snapchat', 'Instagram', 'L
 
 export const developers: readonly Developer[] = [
   {
-    name: 'TAVRIN DRAVEK',
-    role: 'Founder & Developer',
+    name: t('credits.tavrin'),
+    role: t('credits.founderRole'),
     photo: 'manTwo',
     links: { Snapchat: 'snapchatTavrin', Instagram: 'instagramTavrin', LinkedIn: 'linkedInTavrin' },
   },
   {
-    name: 'MELVORA DRAVEK',
-    role: 'Developer',
+    name: t('credits.melvora'),
+    role: t('credits.developerRole'),
     photo: 'woman',
     links: {
       Snapchat: 'snapchatMelvora',
@@ -68,8 +69,8 @@ export const developers: readonly Developer[] = [
     },
   },
   {
-    name: 'OSKEL DRAVEK',
-    role: 'Developer',
+    name: t('credits.oskel'),
+    role: t('credits.developerRole'),
     photo: 'man',
     links: { Snapchat: 'snapchatOskel', Instagram: 'instagramOskel', LinkedIn: 'linkedInOskel' },
   },

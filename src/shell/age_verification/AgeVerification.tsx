@@ -5,14 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createAdsService } from '../../ads/ads_service';
 import { useServices, useShowMessage } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
-import { Background, paleBlueTint } from '../../ui/Background';
-import { palette } from '../../ui/palette';
+import { Background } from '../../ui/Background';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useAppNavigation } from '../../app/navigation';
 import { useScreenState } from '../../app/useScreenState';
 import { useDrawsView } from '../../app/covered';
 import { AGE_FIELD_MAX_LENGTH, AgeVerificationState } from './AgeVerificationState';
+import { t } from '../../core/text';
+import { colours, radius, textScale } from '../../ui/tokens';
 
 const INSTRUCTION_ID = 'age-instruction';
 
@@ -35,16 +36,20 @@ export function AgeVerification() {
   const drawn = useDrawsView();
   if (!drawn) return null;
   const wide = { width: Math.min(width, 600) - 40, marginHorizontal: 20 };
-  const small = height * 0.02;
+  const small = height * textScale.small;
   return (
     <SafeAreaView style={styles.screen}>
-      <Background tint={paleBlueTint} />
+      <Background tint={colours.paleBlueTint} />
       <View style={styles.column}>
-        <AppText bold role="heading" style={[styles.center, { fontSize: height * 0.04 }]}>
-          Verify Your Age
+        <AppText
+          bold
+          role="heading"
+          style={[styles.center, { fontSize: height * textScale.title }]}
+        >
+          {t('age.title')}
         </AppText>
         <AppText bold nativeID={INSTRUCTION_ID} style={[styles.center, { fontSize: small }]}>
-          Please Select Your Age To Continue
+          {t('age.instruction')}
         </AppText>
         <View style={{ height: small }} />
         <TextInput
@@ -52,19 +57,23 @@ export function AgeVerification() {
           onChangeText={(value) => setText(value.slice(0, AGE_FIELD_MAX_LENGTH))}
           maxLength={AGE_FIELD_MAX_LENGTH}
           keyboardType="default"
-          placeholder="Enter Your Age"
-          placeholderTextColor="#000000"
+          placeholder={t('age.placeholder')}
+          placeholderTextColor={colours.black}
           // A name of its own: the hint text goes as soon as something is typed.
-          aria-label="Age"
+          aria-label={t('age.field')}
           aria-describedby={INSTRUCTION_ID}
           onSubmitEditing={() => void state._submitAge(text)}
           style={[styles.field, wide, { fontSize: text ? 16 : small }]}
         />
         <View style={{ height: small }} />
-        <PressBounce onPress={() => void state._submitAge(text)} accessibilityLabel="SUBMIT" silent>
+        <PressBounce
+          onPress={() => void state._submitAge(text)}
+          accessibilityLabel={t('age.submit')}
+          silent
+        >
           <View style={[styles.submit, wide, { height: height * 0.08 }]}>
-            <AppText bold style={{ color: '#FFFFFF', fontSize: small }}>
-              SUBMIT
+            <AppText bold style={{ color: colours.white, fontSize: small }}>
+              {t('age.submit')}
             </AppText>
           </View>
         </PressBounce>
@@ -78,18 +87,18 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   center: { textAlign: 'center' },
   field: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
+    backgroundColor: colours.white,
+    borderRadius: radius.card,
     borderWidth: 0,
     paddingVertical: 14,
     paddingHorizontal: 16,
     textAlign: 'center',
     fontFamily: 'SF Compact Bold',
-    color: '#000000',
+    color: colours.black,
   },
   submit: {
-    backgroundColor: palette.submit,
-    borderRadius: 20,
+    backgroundColor: colours.submit,
+    borderRadius: radius.card,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,11 +1,8 @@
 import type { ObtainPreferences } from '../../platform/preferences/types';
+import { t } from '../../core/text';
 
 export const AGE_FIELD_MAX_LENGTH = 3;
 export const MESSAGE_MS = 2000;
-export const ageMessages = {
-  empty: 'Please enter your age',
-  outOfRange: 'Please enter an age between 1 and 100',
-} as const;
 
 export type AgeCheck = { kind: 'empty' } | { kind: 'outOfRange' } | { kind: 'valid'; age: number };
 
@@ -44,9 +41,9 @@ export class AgeVerificationState {
 
   private async submit(fieldText: string): Promise<void> {
     const check = checkAge(fieldText.slice(0, AGE_FIELD_MAX_LENGTH));
-    if (check.kind === 'empty') return this.deps.showMessage(ageMessages.empty, MESSAGE_MS);
+    if (check.kind === 'empty') return this.deps.showMessage(t('age.empty'), MESSAGE_MS);
     if (check.kind === 'outOfRange') {
-      return this.deps.showMessage(ageMessages.outOfRange, MESSAGE_MS);
+      return this.deps.showMessage(t('age.outOfRange'), MESSAGE_MS);
     }
     try {
       await this.saveAge(check.age);

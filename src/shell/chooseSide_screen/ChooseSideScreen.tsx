@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { gameModeProviderKey } from '../../match/game_mode_provider';
 import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
-import { Background, paleBlueTint } from '../../ui/Background';
-import { palette } from '../../ui/palette';
+import { Background } from '../../ui/Background';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
@@ -13,10 +12,12 @@ import { Icon } from '../../ui/Icon';
 import { useAppNavigation } from '../../app/navigation';
 import { useDrawsView } from '../../app/covered';
 import { ChooseSideState } from './ChooseSideState';
+import { t } from '../../core/text';
+import { colours, radius, space } from '../../ui/tokens';
 
-const BLUE = palette.tileBlue;
-const RED = palette.tileRed;
-const GREEN = palette.playGreen;
+const BLUE = colours.tileBlue;
+const RED = colours.tileRed;
+const GREEN = colours.playGreen;
 
 /** Symbol and difficulty against the robot; PLAY shows once both are picked here. */
 export function ChooseSideScreen() {
@@ -30,23 +31,24 @@ export function ChooseSideScreen() {
   const radius = height * 0.0267;
   const mark = height * 0.08;
 
-  const tile = (value: string, colour: string, chosen: boolean, act: () => void, fill: boolean) => (
+  // A tile's label is its value's text: the mark itself, or the level's name.
+  const tile = (label: string, colour: string, chosen: boolean, act: () => void, fill: boolean) => (
     <PressBounce
-      key={value}
+      key={label}
       onPress={() => {
         act();
       }}
-      accessibilityLabel={value}
+      accessibilityLabel={label}
       pressed={chosen}
       style={fill ? styles.fill : styles.square}
       contentStyle={styles.fill}
     >
       <View style={[styles.tile, styles.fill, { backgroundColor: colour, borderRadius: radius }]}>
         {chosen ? (
-          <Icon name="check-circle" size={mark} color="#FFFFFF" />
+          <Icon name="check-circle" size={mark} color={colours.white} />
         ) : (
           <AppText family="Tommy" style={[styles.label, { fontSize: mark }]}>
-            {value}
+            {label}
           </AppText>
         )}
       </View>
@@ -63,9 +65,9 @@ export function ChooseSideScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Background tint={paleBlueTint} />
+      <Background tint={colours.paleBlueTint} />
       <View style={styles.column}>
-        {headingBox('Choose Your Symbol')}
+        {headingBox(t('side.symbolTitle'))}
         <View style={styles.gap} />
         <View style={[styles.row, inset]}>
           {tile('O', BLUE, state.chosenSymbol === 'O', () => state.pickSymbol('O'), false)}
@@ -73,11 +75,11 @@ export function ChooseSideScreen() {
           {tile('X', RED, state.chosenSymbol === 'X', () => state.pickSymbol('X'), false)}
         </View>
         <View style={styles.gap} />
-        {headingBox('Choose Difficulty')}
+        {headingBox(t('side.difficultyTitle'))}
         <View style={styles.gap} />
         <View style={[styles.levels, inset]}>
           {tile(
-            'EASY',
+            t('side.easy'),
             BLUE,
             state.chosenDifficulty === 'EASY',
             () => state.pickDifficulty('EASY'),
@@ -85,7 +87,7 @@ export function ChooseSideScreen() {
           )}
           <View style={styles.gap} />
           {tile(
-            'HARD',
+            t('side.hard'),
             RED,
             state.chosenDifficulty === 'HARD',
             () => state.pickDifficulty('HARD'),
@@ -99,12 +101,12 @@ export function ChooseSideScreen() {
               onPress={() => {
                 navigation.openOnTop('WithAI');
               }}
-              accessibilityLabel="PLAY"
+              accessibilityLabel={t('side.play')}
               style={inset}
             >
               <View style={[styles.play, { borderRadius: radius }]}>
                 <AppText family="Tommy" style={[styles.label, { fontSize: mark }]}>
-                  PLAY
+                  {t('side.play')}
                 </AppText>
               </View>
             </PressBounce>
@@ -117,20 +119,20 @@ export function ChooseSideScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { flex: 1, justifyContent: 'center', paddingVertical: 20 },
+  column: { flex: 1, justifyContent: 'center', paddingVertical: space.medium },
   headingBox: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
+    backgroundColor: colours.white,
+    borderRadius: radius.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap: { height: 20 },
-  gapH: { width: 20 },
+  gap: { height: space.medium },
+  gapH: { width: space.medium },
   row: { flexDirection: 'row' },
   square: { flex: 1, aspectRatio: 1 },
   levels: { flex: 1 },
   fill: { flex: 1 },
   tile: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF' },
+  label: { color: colours.white },
   play: { backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,6 +11,8 @@ import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useAppNavigation } from '../../app/navigation';
 import { useDrawsView } from '../../app/covered';
+import { t } from '../../core/text';
+import { gradients, radius, space, textScale } from '../../ui/tokens';
 
 /** The mode selection: against the robot or against a friend on this device. */
 export function LoginScreen() {
@@ -23,13 +25,17 @@ export function LoginScreen() {
     <SafeAreaView style={styles.screen}>
       <Background />
       <View style={styles.column}>
-        <AppText bold role="heading" style={[styles.heading, { fontSize: height * 0.04 }]}>
-          Select your game mode
+        <AppText
+          bold
+          role="heading"
+          style={[styles.heading, { fontSize: height * textScale.title }]}
+        >
+          {t('modes.title')}
         </AppText>
         <View style={{ height: height * 0.0267 }} />
         <ModeCard
-          label="Play against the robot"
-          gradient={['#C9F0FF', '#7FD6FB']}
+          label={t('modes.robot')}
+          gradient={gradients.robotCard}
           right={images.robotSecond}
           onPress={() => {
             modes.setMode('robot');
@@ -38,8 +44,8 @@ export function LoginScreen() {
         />
         <View style={{ height: height * 0.0533 }} />
         <ModeCard
-          label="Play against a friend"
-          gradient={['#D4FFD0', '#8BE88A']}
+          label={t('modes.friend')}
+          gradient={gradients.friendCard}
           right={images.onlyMan}
           onPress={() => {
             modes.setMode('human');
@@ -54,7 +60,7 @@ export function LoginScreen() {
 
 function ModeCard(props: {
   label: string;
-  gradient: [string, string];
+  gradient: readonly [string, string];
   right: ImageSourcePropType;
   onPress: () => void;
 }) {
@@ -91,6 +97,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, justifyContent: 'center' },
   heading: { textAlign: 'center' },
-  area: { width: '100%', maxWidth: 700, alignSelf: 'center', paddingHorizontal: 20 },
-  card: { borderRadius: 20, flexDirection: 'row', alignItems: 'flex-start' },
+  area: { width: '100%', maxWidth: 700, alignSelf: 'center', paddingHorizontal: space.medium },
+  card: { borderRadius: radius.card, flexDirection: 'row', alignItems: 'flex-start' },
 });

@@ -2,12 +2,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { images } from '../../ui/images';
-import { palette } from '../../ui/palette';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { Icon } from '../../ui/Icon';
-
-export const NO_ADS_TEXT = 'Watch an ad to enjoy an uninterrupted,ad-free experience for 2 hours.';
+import { t } from '../../core/text';
+import { colours, radius, space } from '../../ui/tokens';
 
 /** The no-ads offer: a rewarded video on request. */
 export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
@@ -28,23 +27,23 @@ export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
       />
       <View style={{ height: m }} />
       <AppText bold role="heading" style={{ fontSize: width * 0.08 }}>
-        NO ADS!
+        {t('noAds.title')}
       </AppText>
       <View style={{ height: height * 0.02 }} />
       <AppText bold style={[styles.center, { fontSize: width * 0.04 }]}>
-        {NO_ADS_TEXT}
+        {t('noAds.offer')}
       </AppText>
       <PressBounce
         onPress={onWatchAd}
         silent
-        accessibilityLabel="Watch Ad"
+        accessibilityLabel={t('noAds.watchAd')}
         style={{ alignSelf: 'stretch', marginTop: height * 0.05, marginHorizontal: m }}
       >
         <View style={[styles.watch, { height: height * 0.07, maxWidth: 600 }]}>
-          <Icon name="smart-display" size={width * 0.09} color="#FFFFFF" />
+          <Icon name="smart-display" size={width * 0.09} color={colours.white} />
           <View style={{ width: width * 0.02 }} />
-          <AppText bold style={{ color: '#FFFFFF', fontSize: width * 0.04 }}>
-            Watch Ad
+          <AppText bold style={{ color: colours.white, fontSize: width * 0.04 }}>
+            {t('noAds.watchAd')}
           </AppText>
         </View>
       </PressBounce>
@@ -54,15 +53,15 @@ export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-    paddingVertical: 40,
+    backgroundColor: colours.white,
+    borderRadius: radius.card,
+    paddingVertical: space.large,
     alignItems: 'center',
   },
   center: { textAlign: 'center' },
   watch: {
-    backgroundColor: palette.watchAd,
-    borderRadius: 20,
+    backgroundColor: colours.watchAd,
+    borderRadius: radius.card,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -21,6 +21,8 @@ import { useAppNavigation, useBackClosesDialogs } from '../../app/navigation';
 import { useDrawsView, useOnTop } from '../../app/covered';
 import { NoAdsDialog } from './NoAdsDialog';
 import { PlayScreenState } from './PlayScreenState';
+import { t } from '../../core/text';
+import { colours, radius, space } from '../../ui/tokens';
 
 const animationPlay: object = require('../../../assets/images/animationPlay.json');
 
@@ -53,11 +55,11 @@ export function PlayScreen() {
         <View style={{ height: height * 0.0533 }} />
         <Picture
           source={images.appInsideLogo}
-          style={{ width: height * 0.2, height: height * 0.2, borderRadius: 20 }}
+          style={{ width: height * 0.2, height: height * 0.2, borderRadius: radius.card }}
           alt=""
         />
-        <View style={{ height: 40 }} />
-        <PressBounce accessibilityLabel="Quorvane" role="img">
+        <View style={{ height: space.large }} />
+        <PressBounce accessibilityLabel={t('app.name')} role="img">
           <Picture
             source={images.QuorvaneLogo}
             resizeMode="contain"
@@ -65,8 +67,8 @@ export function PlayScreen() {
             alt=""
           />
         </PressBounce>
-        <View style={{ height: 40 }} />
-        <Pressable role="button" aria-label="Play" onPress={openModes}>
+        <View style={{ height: space.large }} />
+        <Pressable role="button" aria-label={t('home.play')} onPress={openModes}>
           <LottiePlayer
             source={animationPlay}
             size={height * 0.2667}
@@ -76,42 +78,47 @@ export function PlayScreen() {
         </Pressable>
       </View>
       <View style={styles.bar}>
-        <BarButton size={button} label="Share" onPress={() => void state.shareButton()}>
-          <Picture source={images.sendNew} style={icon(height * 0.05)} tintColor="#FFFFFF" alt="" />
-        </BarButton>
-        <BarButton size={button} label="Settings" onPress={() => state.openSettings()}>
+        <BarButton size={button} label={t('bar.share')} onPress={() => void state.shareButton()}>
           <Picture
-            source={images.settingTwo}
+            source={images.sendNew}
             style={icon(height * 0.05)}
-            tintColor="#FFFFFF"
+            tintColor={colours.white}
             alt=""
           />
         </BarButton>
-        <BarButton size={button} label="No ads" onPress={() => state.dialogAdHour()}>
+        <BarButton size={button} label={t('bar.settings')} onPress={() => state.openSettings()}>
+          <Picture
+            source={images.settingTwo}
+            style={icon(height * 0.05)}
+            tintColor={colours.white}
+            alt=""
+          />
+        </BarButton>
+        <BarButton size={button} label={t('bar.noAds')} onPress={() => state.dialogAdHour()}>
           <Picture
             source={images.removeAds}
             style={icon(height * 0.056)}
-            tintColor="#FFFFFF"
+            tintColor={colours.white}
             alt=""
           />
         </BarButton>
         <BarButton
           size={button}
-          label="Information"
+          label={t('bar.information')}
           onPress={() => navigation.openOnTop('Information')}
         >
-          <Icon name="info" size={height * 0.056} color="#FFFFFF" />
+          <Icon name="info" size={height * 0.056} color={colours.white} />
         </BarButton>
       </View>
       <DialogLayer
         stack={state.dialogs}
         render={({ id, dialog }) =>
           dialog.kind === 'settings'
-            ? { content: <HomeSettings />, dismissible: true, label: 'Settings' }
+            ? { content: <HomeSettings />, dismissible: true, label: t('settings.title') }
             : {
                 content: <NoAdsDialog onWatchAd={() => void state.watchAd(id)} />,
                 dismissible: true,
-                label: 'No ads',
+                label: t('noAds.dialog'),
               }
         }
       />
@@ -128,7 +135,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 40,
+    bottom: space.large,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },

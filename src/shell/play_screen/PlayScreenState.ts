@@ -6,10 +6,11 @@ import type { AppScope } from '../../platform/services';
 import { AudioManager } from '../../sound/audio_manager';
 import { musicLifecycleRule } from '../../sound/music_lifecycle';
 import { shareButton } from '../../app/share';
+import { t } from '../../core/text';
 
 export type HomeDialog = { kind: 'settings' } | { kind: 'noAds' };
 
-export const COOLDOWN_MESSAGE = 'Ads are on cooldown. Try again later.';
+export const COOLDOWN_MESSAGE = t('home.adsOnCooldown');
 
 export interface PlayScreenDeps {
   scope: AppScope;

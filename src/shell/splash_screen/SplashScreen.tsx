@@ -7,6 +7,8 @@ import { Spinner } from '../../ui/Spinner';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
 import { SplashScreenState, type SplashDeps } from './SplashScreenState';
+import { t } from '../../core/text';
+import { colours } from '../../ui/tokens';
 
 export type SplashNext = Parameters<SplashDeps['replace']>[0];
 
@@ -43,8 +45,8 @@ export function SplashScreen({ services, onDone, onDrawn }: SplashScreenProps) {
           source={images.quorvane}
           resizeMode="contain"
           style={{ width: width * 0.8, height: height * 0.2 }}
-          alt="Quorvane"
-          aria-label="Quorvane"
+          alt={t('app.name')}
+          aria-label={t('app.name')}
           onLoad={drawn}
           onError={drawn}
         />
@@ -57,6 +59,6 @@ export function SplashScreen({ services, onDone, onDrawn }: SplashScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'space-around' },
+  screen: { flex: 1, backgroundColor: colours.white, justifyContent: 'space-around' },
   item: { alignItems: 'center' },
 });

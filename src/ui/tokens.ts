@@ -1,0 +1,133 @@
+/**
+ * The design tokens: every colour the app draws, and the gaps, corner radii and text sizes that
+ * its screens share. No other module of the app writes a colour (the lint holds it).
+ */
+
+/**
+ * Shades of the design's hues where it names no exact colour, each dark enough for the white
+ * text or icon it carries: 4.5:1 for text that may be small, 3:1 for large bold text and icons
+ * (see contrast.test.ts).
+ */
+export const chosenShades = {
+  /** Age gate SUBMIT: light blue under white bold text of 0.02 × the screen height. */
+  submit: '#087CB0',
+  /** No-ads offer Watch Ad: amber under a white icon and white bold text. */
+  watchAd: '#9A6C00',
+  /** Game screen score panel: blue under white bold labels and scores. */
+  scorePanel: '#137DA9',
+  /** Symbol and level tiles, and PLAY: large white "Tommy" letters or the white selection mark. */
+  tileBlue: '#0D9CD8',
+  tileRed: '#FF5757',
+  playGreen: '#29A835',
+  /** Bar buttons: a vertical light-blue gradient under a white icon. */
+  barTop: '#0D9CD8',
+  barBottom: '#0A7DB8',
+} as const;
+
+export const colours = {
+  ...chosenShades,
+  /** Texts, and the screens' and cards' ground. */
+  black: '#000000',
+  /** Icons and texts on coloured faces; the cards and fields. */
+  white: '#FFFFFF',
+  /** The title tab of the settings and result dialogs. */
+  dialogTab: '#97E4FE',
+  /** The light grey panel inside a dialog's white card. */
+  dialogPanel: '#E4EDED',
+  /** The dimmed barrier under a dialog. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  /** The light-blue tint at 20 % opacity of the age gate and the symbol screen. */
+  paleBlueTint: 'rgba(135, 206, 250, 0.2)',
+  /** A pale sky blue under the doodle picture around the stage. */
+  stageSurround: '#CDEBFA',
+  messageBar: '#323232',
+  /** The board's white card, a little see-through over the doodle picture. */
+  boardCard: 'rgba(255, 255, 255, 0.85)',
+  boardCell: '#BAEAFF',
+  /** The cells of the line that decided the game. */
+  boardCellWon: '#B2FFB3',
+  /** The credits screen's "Developers" panel. */
+  creditsPanel: '#78DCFF',
+  snapchat: '#FFFF00',
+  linkedIn: '#E9F4FF',
+  /** The keyboard focus ring: dark blue, clear of every face it rings. */
+  focusRing: '#0B3D91',
+  // Soft shadows that keep white letters readable on pale faces.
+  labelShadow: 'rgba(0, 0, 0, 0.28)',
+  resultShadow: 'rgba(0, 90, 130, 0.55)',
+  markShadow: 'rgba(0, 96, 140, 0.45)',
+  // The simulated SDK's test ad, plainly not part of the game.
+  testAdLayer: 'rgba(10, 10, 20, 0.94)',
+  testAdStatus: '#d0d0e0',
+  testAdButtonText: '#101020',
+} as const;
+
+/** Two-stop gradients, first stop first. */
+export const gradients = {
+  barButton: [chosenShades.barTop, chosenShades.barBottom],
+  robotCard: ['#C9F0FF', '#7FD6FB'],
+  friendCard: ['#D4FFD0', '#8BE88A'],
+  instagram: ['#9C27B0', '#E91E63'],
+} as const satisfies Record<string, readonly [string, string]>;
+
+/** The splash's ring of balls, in turn. */
+export const spinnerShades = ['#BAEAFF', '#78DCFF', '#38C7F7'] as const;
+
+/** Box shadows (CSS syntax, which react-native-web and the phones' new architecture both read). */
+export const shadows = {
+  /** The stage in a wide window, lifted off the doodle around it. */
+  stage: '0px 0px 24px rgba(0, 60, 100, 0.25)',
+  barButton: '0px 4px 8px rgba(0, 90, 140, 0.25), 0px 1px 3px rgba(0, 0, 0, 0.2)',
+} as const;
+
+/** A raised push button's face, shading from `top` to `bottom` over a darker `base` below it. */
+export interface RaisedColors {
+  top: string;
+  bottom: string;
+  base: string;
+}
+
+/** The faces of the dialogs' raised buttons and switches. */
+export const raisedFaces = {
+  orange: { top: '#FECD1C', bottom: '#F57F0B', base: '#AC5811' },
+  green: { top: '#99E829', bottom: '#59B61B', base: '#398B0A' },
+  red: { top: '#F73F31', bottom: '#E52513', base: '#AC1301' },
+  lightBlue: { top: '#68EAFE', bottom: '#38C7F7', base: '#2CA4CB' },
+  rateGreen: { top: '#68E75D', bottom: '#61ED35', base: '#47CB2C' },
+  pink: { top: '#FEC6E4', bottom: '#FFB6DD', base: '#CD7EC1' },
+  /** A switch that is on, and every square button that is not a switch. */
+  on: { top: '#AAE0FF', bottom: '#6EC6FF', base: '#01A4E9' },
+  /** A switch that is off; GO TO MENU wears the same face. */
+  off: { top: '#FFAAAA', bottom: '#FF6E6E', base: '#E90101' },
+  playAgain: { top: '#DEF8FF', bottom: '#B1EFFF', base: '#7EBBCD' },
+} as const satisfies Record<string, RaisedColors>;
+
+/** The gaps between a screen's parts, in logical pixels. */
+export const space = {
+  small: 10,
+  medium: 20,
+  large: 40,
+} as const;
+
+/** Corner radii, in logical pixels. */
+export const radius = {
+  /** Cards, buttons, fields and panels. */
+  card: 20,
+} as const;
+
+/** Text sizes as fractions of the screen's height. */
+export const textScale = {
+  /** A screen's title (the age gate, the mode selection). */
+  title: 0.04,
+  /** The age gate's small print, hint and SUBMIT. */
+  small: 0.02,
+} as const;
+
+/** Text sizes in logical pixels. */
+export const textSize = {
+  /** The dialogs' title tabs and the versus intro's names. */
+  dialogTitle: 30,
+  /** The dialogs' wide buttons. */
+  wideButton: 20,
+  messageBar: 14,
+} as const;
