@@ -8,7 +8,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launch } from '../e2e/support.mjs';
+import { launch } from '../tooling/device.mjs';
 
 const [before, after] = process.argv.slice(2);
 if (!before || !after) {
