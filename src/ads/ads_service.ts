@@ -64,14 +64,16 @@ export class AdsService {
         await sdk.setAdaptersDebug(true);
       }
       await sdk.shouldTrackNetworkState(true);
-      // The SDK reads the child settings at init, so they go first; adults get none at all.
-      const age = await this.storedAge();
-      if (isChildAge(age)) {
+      // The SDK takes the child settings only before its first init, so it is not started until
+      // the age is known: on a first launch the age gate starts it once the age is stored (no ad
+      // can show before the home screen anyway). Until then nothing is sent, metadata included.
+      if ((await this.storedAge()) === undefined) return;
+      if (await this.checkIfUserIsChild()) {
         await sdk.setMetaData('is_deviceid_optout', ['true']);
         await sdk.setMetaData('is_child_directed', ['true']);
-      } else if (age !== undefined) {
+      } else {
         // Someone who has passed the age gate as an adult is asked once, before the first ads
-        // load for them; a child never is, and without a stored age nobody is asked yet.
+        // load for them; a child never is. Adults get no metadata at all.
         await requestTrackingOnce(this.tracking);
       }
       // The plug-in data is the first thing init sends.
