@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createAdsService } from '../../ads/ads_service';
 import { config } from '../../config';
@@ -29,6 +29,9 @@ export function PlayScreen() {
   const showMessage = useShowMessage();
   const navigation = useAppNavigation();
   const { width, height } = useScreenSize();
+  // The bar is placed on its own, so the safe area's padding does not reach it: it keeps its 40
+  // above the home indicator or the navigation buttons by itself.
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const state = useScreenState(
     () =>
       new PlayScreenState({
@@ -75,7 +78,7 @@ export function PlayScreen() {
           />
         </Pressable>
       </View>
-      <View style={styles.bar}>
+      <View style={[styles.bar, { bottom: BAR_ABOVE_SAFE_AREA + bottomInset }]}>
         <BarButton size={button} label="Share" onPress={() => void state.shareButton()}>
           <Picture source={images.sendNew} style={icon(height * 0.05)} tintColor="#FFFFFF" alt="" />
         </BarButton>
@@ -121,6 +124,9 @@ export function PlayScreen() {
 
 const icon = (size: number) => ({ width: size, height: size });
 
+/** The button bar's distance above the bottom of the safe area. */
+export const BAR_ABOVE_SAFE_AREA = 40;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { alignItems: 'center' },
@@ -128,7 +134,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 40,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },
