@@ -19,6 +19,7 @@ import { useScreenState } from '../../app/useScreenState';
 import { Icon } from '../../ui/Icon';
 import { useAppNavigation, useBackClosesDialogs } from '../../app/navigation';
 import { useDrawsView, useOnTop } from '../../app/covered';
+import { useCoveredContent } from '../../app/screen_reader_cover';
 import { NoAdsDialog } from './NoAdsDialog';
 import { PlayScreenState } from './PlayScreenState';
 
@@ -42,6 +43,7 @@ export function PlayScreen() {
       }),
   );
   useBackClosesDialogs(state.dialogs);
+  const hidden = useCoveredContent(state.dialogs);
 
   const still = useReducedMotion();
   const openModes = usePressAction(() => navigation.openOnTop('LoginScreen'));
@@ -52,7 +54,7 @@ export function PlayScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <Background />
-      <View style={styles.column}>
+      <View style={styles.column} {...hidden}>
         <View style={{ height: height * 0.0533 }} />
         <Picture
           source={images.appInsideLogo}
@@ -78,7 +80,7 @@ export function PlayScreen() {
           />
         </Pressable>
       </View>
-      <View style={[styles.bar, { bottom: BAR_ABOVE_SAFE_AREA + bottomInset }]}>
+      <View style={[styles.bar, { bottom: BAR_ABOVE_SAFE_AREA + bottomInset }]} {...hidden}>
         <BarButton size={button} label="Share" onPress={() => void state.shareButton()}>
           <Picture source={images.sendNew} style={icon(height * 0.05)} tintColor="#FFFFFF" alt="" />
         </BarButton>
