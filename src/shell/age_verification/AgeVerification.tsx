@@ -43,7 +43,7 @@ export function AgeVerification() {
         <AppText bold role="heading" style={[styles.center, { fontSize: height * 0.04 }]}>
           Verify Your Age
         </AppText>
-        <AppText bold nativeID={INSTRUCTION_ID} style={[styles.center, { fontSize: small }]}>
+        <AppText bold grows nativeID={INSTRUCTION_ID} style={[styles.center, { fontSize: small }]}>
           Please Select Your Age To Continue
         </AppText>
         <View style={{ height: small }} />

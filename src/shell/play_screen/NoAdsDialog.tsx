@@ -31,7 +31,7 @@ export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
         NO ADS!
       </AppText>
       <View style={{ height: height * 0.02 }} />
-      <AppText bold style={[styles.center, { fontSize: width * 0.04 }]}>
+      <AppText bold grows style={[styles.center, { fontSize: width * 0.04 }]}>
         {NO_ADS_TEXT}
       </AppText>
       <PressBounce
