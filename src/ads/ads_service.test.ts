@@ -295,6 +295,14 @@ describe('the tracking prompt', () => {
     expect(tracking.prompts).toBe(1);
   });
 
+  test('a build without an app key, whose ads cannot start, never shows the prompt', async () => {
+    const tracking = fakeTrackingPermission();
+    const sdk = new FakeLevelPlay();
+    const preferences = fakePreferences({ age: 30 });
+    await new AdsService({ sdk, preferences, tracking, debug: false, appKey: '' }).initIronSource();
+    expect(tracking.prompts).toBe(0);
+  });
+
   test('an answer given before this run is not asked for again', async () => {
     const tracking = fakeTrackingPermission({ status: 'denied' });
     await setUp({ age: 30 }, undefined, { tracking }).ads.initIronSource();

@@ -1,6 +1,11 @@
 import { config } from '../config';
 import type { LevelPlaySdk } from '../platform/levelplay/types';
-import { isProgrammingError, pluginData, requestQuietly } from '../platform/levelplay/types';
+import {
+  isProgrammingError,
+  isValidAppKey,
+  pluginData,
+  requestQuietly,
+} from '../platform/levelplay/types';
 import type { ObtainPreferences } from '../platform/preferences/types';
 import type { AppServices } from '../platform/services';
 import type { TrackingPermission } from '../platform/tracking/types';
@@ -71,9 +76,10 @@ export class AdsService {
       if (await this.checkIfUserIsChild()) {
         await sdk.setMetaData('is_deviceid_optout', ['true']);
         await sdk.setMetaData('is_child_directed', ['true']);
-      } else {
+      } else if (isValidAppKey(this.appKey)) {
         // Someone who has passed the age gate as an adult is asked once, before the first ads
-        // load for them; a child never is. Adults get no metadata at all.
+        // load for them; a child never is, nor anyone in a build whose ads cannot start (no app
+        // key). Adults get no metadata at all.
         await requestTrackingOnce(this.tracking);
       }
       // The plug-in data is the first thing init sends.
