@@ -39,7 +39,15 @@ export function createAppEntry(
   loadApp: () => Promise<AppModule> = loadAppModule,
 ) {
   const services = runServicesOf(appServices);
-  const started = createAdsService(services).initIronSource();
+  let splashDrawn!: () => void;
+  const whenSplashDrawn = new Promise<void>((resolve) => (splashDrawn = resolve));
+  // The tracking prompt waits for the splash (or its bound), not the splash for the prompt.
+  const started = createAdsService(services).initIronSource({
+    promptAfter: Promise.race([
+      whenSplashDrawn,
+      new Promise<void>((resolve) => services.timers.after(SPLASH_DRAWN_BOUND_MS, resolve)),
+    ]),
+  });
   let ready = false;
   const whenReady = started.then(
     () => {
@@ -51,8 +59,6 @@ export function createAppEntry(
       ready = true;
     },
   );
-  let splashDrawn!: () => void;
-  const whenSplashDrawn = new Promise<void>((resolve) => (splashDrawn = resolve));
   const beforeLoad =
     Platform.OS === 'web'
       ? Promise.race([

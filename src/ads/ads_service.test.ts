@@ -295,6 +295,27 @@ describe('the tracking prompt', () => {
     expect(tracking.prompts).toBe(1);
   });
 
+  it.each([
+    ['still to be shown', 'undetermined', true],
+    ['already answered', 'denied', false],
+  ] as const)(
+    'with promptAfter and the prompt %s, the run waits for it: %s',
+    async (_how, status, deferred) => {
+      const tracking = fakeTrackingPermission({ status });
+      const { sdk, ads } = setUp({ age: 30 }, undefined, { tracking });
+      let draw!: () => void;
+      const drawn = new Promise<void>((resolve) => (draw = resolve));
+      await expect(ads.initIronSource({ promptAfter: drawn })).resolves.toBeUndefined();
+      expect(tracking.prompts).toBe(0);
+      expect(sdk.callNames.includes('init')).toBe(!deferred);
+      draw();
+      await flush();
+      expect(tracking.prompts).toBe(deferred ? 1 : 0);
+      // Asked first, then the ads start.
+      expect(sdk.callNames.slice(-3)).toEqual(['init', 'loadInterstitial', 'loadRewardedVideo']);
+    },
+  );
+
   test('a build without an app key, whose ads cannot start, never shows the prompt', async () => {
     const tracking = fakeTrackingPermission();
     const sdk = new FakeLevelPlay();

@@ -57,8 +57,12 @@ export class AdsService {
   /**
    * Starts the SDK, each step after the one before. A failing step ends the start-up quietly (the
    * app then runs without ads, and the listeners already registered stay so); it completes normally.
+   *
+   * `promptAfter`: the launch's start-up runs before anything is drawn, and the tracking prompt
+   * must not stand over an empty window; when the prompt is still to be shown, this run completes
+   * before it, and the prompt and the rest of the start-up follow once `promptAfter` has settled.
    */
-  async initIronSource(): Promise<void> {
+  async initIronSource(options: { promptAfter?: Promise<unknown> } = {}): Promise<void> {
     const sdk = this.sdk;
     try {
       await sdk.setLevelPlayInterstitialListener(new LevelPlayInterstitialImpl(sdk));
@@ -80,20 +84,52 @@ export class AdsService {
         // Someone who has passed the age gate as an adult is asked once, before the first ads
         // load for them; a child never is, nor anyone in a build whose ads cannot start (no app
         // key). Adults get no metadata at all.
+        const { promptAfter } = options;
+        if (promptAfter && (await this.promptPending())) {
+          // Nobody waits for this: a fault of our own goes to the platform's uncaught errors.
+          void this.startAfter(promptAfter.then(() => requestTrackingOnce(this.tracking)));
+          return;
+        }
         await requestTrackingOnce(this.tracking);
       }
-      // The plug-in data is the first thing init sends.
-      await sdk.setPluginData(
-        pluginData.pluginType,
-        pluginData.pluginVersion,
-        pluginData.frameworkVersion,
-      );
-      await sdk.init(this.appKey, ['INTERSTITIAL', 'REWARDED_VIDEO']);
-      await sdk.loadInterstitial();
-      await sdk.loadRewardedVideo();
+      await this.startAds();
     } catch (error) {
       if (isProgrammingError(error)) throw error;
     }
+  }
+
+  /** Whether the tracking prompt is still to be shown; a status that cannot be read says no. */
+  private promptPending(): Promise<boolean> {
+    return this.tracking.getStatus().then(
+      (status) => status === 'undetermined',
+      (error: unknown) => {
+        if (isProgrammingError(error)) throw error;
+        return false;
+      },
+    );
+  }
+
+  /** The start-up's last steps, once `before` has completed; a failure ends them quietly. */
+  private async startAfter(before: Promise<void>): Promise<void> {
+    try {
+      await before;
+      await this.startAds();
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+    }
+  }
+
+  private async startAds(): Promise<void> {
+    const sdk = this.sdk;
+    // The plug-in data is the first thing init sends.
+    await sdk.setPluginData(
+      pluginData.pluginType,
+      pluginData.pluginVersion,
+      pluginData.frameworkVersion,
+    );
+    await sdk.init(this.appKey, ['INTERSTITIAL', 'REWARDED_VIDEO']);
+    await sdk.loadInterstitial();
+    await sdk.loadRewardedVideo();
   }
 
   /** True when the stored age is 13 or less; no stored age counts as an adult. */
