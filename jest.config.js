@@ -1,6 +1,7 @@
 // Three kinds of tests:
 // - logic: the plain-TypeScript state classes and rules, in Node;
-// - native: components (React Native's test renderer) and the phone side of platform modules;
+// - native-ios, native-android: components (React Native's test renderer) and the phone side of
+//   platform modules, under each phone platform;
 // - web: tests named *.web.test.*, which check what the web build does, in a DOM.
 const common = {
   setupFiles: ['<rootDir>/jest.setup.js'],
@@ -21,13 +22,15 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/platform/', '\\.web\\.test\\.ts$'],
     },
-    {
+    // The phone tests run once per phone platform: each preset resolves `.ios` / `.android` files
+    // and sets `Platform.OS`, so a fault that only one platform's code path has shows there.
+    ...['ios', 'android'].map((platform) => ({
       ...common,
-      displayName: 'native',
-      preset: 'jest-expo/ios',
+      displayName: `native-${platform}`,
+      preset: `jest-expo/${platform}`,
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/platform/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
-    },
+    })),
     {
       ...common,
       displayName: 'web',

@@ -4,14 +4,52 @@
  * setting with any other scheme is refused at start and its default is kept.
  */
 
+/** The store each build's links lead to: the App Store on iOS, Google Play elsewhere. */
+export type Store = 'appStore' | 'googlePlay';
+
+export function storeOf(platform: string): Store {
+  return platform === 'ios' ? 'appStore' : 'googlePlay';
+}
+
+/** The app's page (shared, with its campaign) and the developer's page (MORE APPS) in one store. */
+export interface StoreLinks {
+  shareLink: string;
+  moreAppsUrl: string;
+}
+
+// A build for one store names no other (App Review refuses mentions of other platforms).
+const storeDefaults: Record<Store, StoreLinks> = {
+  appStore: {
+    shareLink: 'https://apps.apple.com/app/id0000000000?pcampaignid=web_share',
+    moreAppsUrl: 'https://apps.apple.com/developer/id0000000000',
+  },
+  googlePlay: {
+    shareLink:
+      'https://play.google.com/store/apps/details?id=com.quorvane.game&pcampaignid=web_share',
+    moreAppsUrl: 'https://play.google.com/store/apps/dev?id=quorvane.games',
+  },
+};
+
+const storeEnvNames: Record<Store, Record<keyof StoreLinks, string>> = {
+  appStore: {
+    shareLink: 'EXPO_PUBLIC_SHARE_LINK_IOS',
+    moreAppsUrl: 'EXPO_PUBLIC_MORE_APPS_URL_IOS',
+  },
+  googlePlay: {
+    shareLink: 'EXPO_PUBLIC_SHARE_LINK_ANDROID',
+    moreAppsUrl: 'EXPO_PUBLIC_MORE_APPS_URL_ANDROID',
+  },
+};
+
 const defaults = {
   /** Names the build; the web export sets it to the commit it was built from. */
   buildId: 'dev',
   levelPlayAppKey: '',
   ads: 'simulated' as 'simulated' | 'off',
-  shareLink:
-    'https://play.google.com/store/apps/details?id=com.quorvane.game&pcampaignid=web_share',
-  moreAppsUrl: 'https://play.google.com/store/apps/dev?id=quorvane.games',
+  /** The links of this build's store (see `storeOf`). */
+  store: 'googlePlay' as Store,
+  shareLink: storeDefaults.googlePlay.shareLink,
+  moreAppsUrl: storeDefaults.googlePlay.moreAppsUrl,
   contactAddress: 'hello@quorvane.app',
   /** The page the credits screen's "Privacy Policy" opens (the stores ask for one too). */
   privacyPolicyUrl: 'https://quorvane.app/privacy',
@@ -50,7 +88,13 @@ export function isOpenableLink(url: string): boolean {
   return /^(https:\/\/[^\s]+|mailto:[^\s]+)$/i.test(url);
 }
 
-export function readSettings(env: SettingsEnv, log: (message: string) => void): Settings {
+/** The settings of a build for `platform` ('ios', 'android' or 'web'). */
+export function readSettings(
+  env: SettingsEnv,
+  log: (message: string) => void,
+  // The bundler writes in the platform it builds for.
+  platform: string = process.env.EXPO_OS ?? 'web',
+): Settings {
   const text = (name: string, fallback: string) => {
     const value = env[name]?.trim();
     return value ? value : fallback;
@@ -61,6 +105,7 @@ export function readSettings(env: SettingsEnv, log: (message: string) => void): 
     log(`Setting ${name} refused: "${value}" is not an https: link; using ${fallback}`);
     return fallback;
   };
+  const store = storeOf(platform);
   const ads = text('EXPO_PUBLIC_ADS', defaults.ads);
   if (ads !== 'simulated' && ads !== 'off') log(`Setting EXPO_PUBLIC_ADS refused: "${ads}"`);
   const contactAddress = text('EXPO_PUBLIC_CONTACT_ADDRESS', defaults.contactAddress);
@@ -74,8 +119,9 @@ export function readSettings(env: SettingsEnv, log: (message: string) => void): 
     buildId: text('EXPO_PUBLIC_BUILD_ID', defaults.buildId),
     levelPlayAppKey: text('EXPO_PUBLIC_LEVELPLAY_APP_KEY', defaults.levelPlayAppKey),
     ads: ads === 'off' ? 'off' : 'simulated',
-    shareLink: link('EXPO_PUBLIC_SHARE_LINK', defaults.shareLink),
-    moreAppsUrl: link('EXPO_PUBLIC_MORE_APPS_URL', defaults.moreAppsUrl),
+    store,
+    shareLink: link(storeEnvNames[store].shareLink, storeDefaults[store].shareLink),
+    moreAppsUrl: link(storeEnvNames[store].moreAppsUrl, storeDefaults[store].moreAppsUrl),
     contactAddress: validAddress ? contactAddress : defaults.contactAddress,
     privacyPolicyUrl: link('EXPO_PUBLIC_PRIVACY_POLICY_URL', defaults.privacyPolicyUrl),
     profiles,
@@ -87,8 +133,10 @@ export const config: Settings = readSettings(
     EXPO_PUBLIC_BUILD_ID: process.env.EXPO_PUBLIC_BUILD_ID,
     EXPO_PUBLIC_LEVELPLAY_APP_KEY: process.env.EXPO_PUBLIC_LEVELPLAY_APP_KEY,
     EXPO_PUBLIC_ADS: process.env.EXPO_PUBLIC_ADS,
-    EXPO_PUBLIC_SHARE_LINK: process.env.EXPO_PUBLIC_SHARE_LINK,
-    EXPO_PUBLIC_MORE_APPS_URL: process.env.EXPO_PUBLIC_MORE_APPS_URL,
+    EXPO_PUBLIC_SHARE_LINK_IOS: process.env.EXPO_PUBLIC_SHARE_LINK_IOS,
+    EXPO_PUBLIC_MORE_APPS_URL_IOS: process.env.EXPO_PUBLIC_MORE_APPS_URL_IOS,
+    EXPO_PUBLIC_SHARE_LINK_ANDROID: process.env.EXPO_PUBLIC_SHARE_LINK_ANDROID,
+    EXPO_PUBLIC_MORE_APPS_URL_ANDROID: process.env.EXPO_PUBLIC_MORE_APPS_URL_ANDROID,
     EXPO_PUBLIC_CONTACT_ADDRESS: process.env.EXPO_PUBLIC_CONTACT_ADDRESS,
     EXPO_PUBLIC_PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
     EXPO_PUBLIC_SNAPCHAT_TAVRIN: process.env.EXPO_PUBLIC_SNAPCHAT_TAVRIN,

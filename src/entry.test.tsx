@@ -17,7 +17,9 @@ describe('the entry point', () => {
   it('draws nothing until the ad start-up has finished, then the splash', async () => {
     const levelPlay = new FakeLevelPlay();
     const release = levelPlay.hold('init');
-    const { Entry, whenReady } = createAppEntry(testServices({ levelPlay }), undefined, loadApp);
+    const preferences = fakePreferences({ age: 30 });
+    const services = testServices({ levelPlay, preferences });
+    const { Entry, whenReady } = createAppEntry(services, undefined, loadApp);
     render(<Entry />);
     await act(async () => {});
     expect(splashShown()).toBe(false);
@@ -43,7 +45,7 @@ describe('the entry point', () => {
     'shows the splash when %s fails (%s)',
     async (step, failure) => {
       const levelPlay = new FakeLevelPlay().fail(step, failure);
-      const services = testServices({ levelPlay });
+      const services = testServices({ levelPlay, preferences: fakePreferences({ age: 30 }) });
       const { Entry, whenReady } = createAppEntry(services, undefined, loadApp);
       render(<Entry />);
       await act(async () => {

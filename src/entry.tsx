@@ -39,7 +39,14 @@ export function createAppEntry(
   loadApp: () => Promise<AppModule> = loadAppModule,
 ) {
   const services = createRunServices(appServices);
-  const started = createAdsService(services).initIronSource();
+  let splashDrawn!: () => void;
+  const whenSplashDrawn = new Promise<void>((resolve) => (splashDrawn = resolve));
+  const splashDrawnOrBound = Promise.race([
+    whenSplashDrawn,
+    new Promise<void>((resolve) => services.timers.after(SPLASH_DRAWN_BOUND_MS, resolve)),
+  ]);
+  // The tracking prompt waits for the splash (or its bound), not the splash for the prompt.
+  const started = createAdsService(services).initIronSource({ promptAfter: splashDrawnOrBound });
   let ready = false;
   const whenReady = started.then(
     () => {
@@ -51,15 +58,7 @@ export function createAppEntry(
       ready = true;
     },
   );
-  let splashDrawn!: () => void;
-  const whenSplashDrawn = new Promise<void>((resolve) => (splashDrawn = resolve));
-  const beforeLoad =
-    Platform.OS === 'web'
-      ? Promise.race([
-          whenSplashDrawn,
-          new Promise<void>((resolve) => services.timers.after(SPLASH_DRAWN_BOUND_MS, resolve)),
-        ])
-      : Promise.resolve();
+  const beforeLoad = Platform.OS === 'web' ? splashDrawnOrBound : Promise.resolve();
   let loaded: AppModule | null = null;
   const whenLoaded = beforeLoad
     .then(loadApp)

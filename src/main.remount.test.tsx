@@ -6,6 +6,7 @@ import { createAppEntry } from './entry';
 import * as appModule from './main';
 import { gameModeProviderKey } from './match/game_mode_provider';
 import { FakeLevelPlay } from './platform/levelplay/fake';
+import { fakePreferences } from './platform/preferences/fake';
 import { testServices } from './testing/services';
 import { renderApp } from './testing/render_app';
 
@@ -61,7 +62,7 @@ describe('the app under StrictMode', () => {
         modes.setMode('human');
         modes.setSymbol('O');
       },
-      testServices({ timers: realTimers, levelPlay }),
+      testServices({ timers: realTimers, levelPlay, preferences: fakePreferences({ age: 30 }) }),
       strict,
     );
     // The versus intro is timed: two seconds.

@@ -41,6 +41,16 @@ const childStartUp = [
   ['loadRewardedVideo', []],
 ] as const;
 
+/** The calls a start-up makes before it asks for the age. */
+const beforeTheAge = [
+  'setLevelPlayInterstitialListener',
+  'setLevelPlayRewardedVideoListener',
+  'setLevelPlayRewardedVideoManualListener',
+  'validateIntegration',
+  'setAdaptersDebug',
+  'shouldTrackNetworkState',
+];
+
 const asPairs = (sdk: FakeLevelPlay) => sdk.calls.map((call) => [call.name, call.args]);
 
 describe('initIronSource', () => {
@@ -74,7 +84,7 @@ describe('initIronSource', () => {
     ${'age 14'}                   | ${false}   | ${fakePreferences({ age: 14 })}
     ${'age 100'}                  | ${false}   | ${fakePreferences({ age: 100 })}
     ${'a store that cannot load'} | ${'fails'} | ${fakePreferences({ age: 9 }, { failLoads: true })}
-  `('$stored: checkIfUserIsChild gives $child', async ({ child, preferences }) => {
+  `('$stored: checkIfUserIsChild gives $child', async ({ stored, child, preferences }) => {
     const { sdk, ads } = setUp({}, preferences);
     if (child === 'fails') {
       await expect(ads.checkIfUserIsChild()).rejects.toThrow('load failed');
@@ -86,19 +96,16 @@ describe('initIronSource', () => {
     const names = sdk.callNames;
     if (child === true) {
       expect(asPairs(sdk)).toEqual(childStartUp);
+    } else if (stored === 'no age') {
+      // Not started before the age is known: no metadata, and no init that would fix the SDK's
+      // settings before the age gate has said whether they are a child's.
+      expect(names).toEqual(beforeTheAge);
     } else if (child === false) {
       // No metadata at all for an adult: not even "false".
       expect(asPairs(sdk)).toEqual(childStartUp.filter(([name]) => name !== 'setMetaData'));
     } else {
       // The store's failure ends the start-up before any metadata or init.
-      expect(names).toEqual([
-        'setLevelPlayInterstitialListener',
-        'setLevelPlayRewardedVideoListener',
-        'setLevelPlayRewardedVideoManualListener',
-        'validateIntegration',
-        'setAdaptersDebug',
-        'shouldTrackNetworkState',
-      ]);
+      expect(names).toEqual(beforeTheAge);
     }
   });
 
@@ -165,7 +172,7 @@ describe('initIronSource', () => {
   });
 
   test('every run registers three new listeners', async () => {
-    const { sdk, ads } = setUp();
+    const { sdk, ads } = setUp({ age: 30 });
     await ads.initIronSource();
     const first = [sdk.interstitialListener, sdk.rewardedListener, sdk.manualListener];
     await ads.initIronSource();
@@ -253,21 +260,15 @@ describe('the tracking prompt', () => {
     ${'age 13'}  | ${{ age: 13 }}  | ${false}
     ${'age 14'}  | ${{ age: 14 }}  | ${true}
     ${'age 100'} | ${{ age: 100 }} | ${true}
-  `('$stored: asked $asked, and ads start either way', async ({ values, asked }) => {
+  `('$stored: asked $asked, and ads start once the age is known', async ({ values, asked }) => {
     const { prompts, before, after } = await promptedAt(values);
     expect(prompts).toBe(asked ? 1 : 0);
     if (asked) {
       // The start-up waits at the prompt: nothing loads before the person has answered.
-      expect(before).toEqual([
-        'setLevelPlayInterstitialListener',
-        'setLevelPlayRewardedVideoListener',
-        'setLevelPlayRewardedVideoManualListener',
-        'validateIntegration',
-        'setAdaptersDebug',
-        'shouldTrackNetworkState',
-      ]);
+      expect(before).toEqual(beforeTheAge);
     }
-    expect(after.slice(-3)).toEqual(['init', 'loadInterstitial', 'loadRewardedVideo']);
+    if (values.age === undefined) expect(after).toEqual(beforeTheAge);
+    else expect(after.slice(-3)).toEqual(['init', 'loadInterstitial', 'loadRewardedVideo']);
   });
 
   it.each([
@@ -292,6 +293,35 @@ describe('the tracking prompt', () => {
     await Promise.all(runs);
     await setUp({}, preferences, { tracking }).ads.initIronSource();
     expect(tracking.prompts).toBe(1);
+  });
+
+  it.each([
+    ['still to be shown', 'undetermined', true],
+    ['already answered', 'denied', false],
+  ] as const)(
+    'with promptAfter and the prompt %s, the run waits for it: %s',
+    async (_how, status, deferred) => {
+      const tracking = fakeTrackingPermission({ status });
+      const { sdk, ads } = setUp({ age: 30 }, undefined, { tracking });
+      let draw!: () => void;
+      const drawn = new Promise<void>((resolve) => (draw = resolve));
+      await expect(ads.initIronSource({ promptAfter: drawn })).resolves.toBeUndefined();
+      expect(tracking.prompts).toBe(0);
+      expect(sdk.callNames.includes('init')).toBe(!deferred);
+      draw();
+      await flush();
+      expect(tracking.prompts).toBe(deferred ? 1 : 0);
+      // Asked first, then the ads start.
+      expect(sdk.callNames.slice(-3)).toEqual(['init', 'loadInterstitial', 'loadRewardedVideo']);
+    },
+  );
+
+  test('a build without an app key, whose ads cannot start, never shows the prompt', async () => {
+    const tracking = fakeTrackingPermission();
+    const sdk = new FakeLevelPlay();
+    const preferences = fakePreferences({ age: 30 });
+    await new AdsService({ sdk, preferences, tracking, debug: false, appKey: '' }).initIronSource();
+    expect(tracking.prompts).toBe(0);
   });
 
   test('an answer given before this run is not asked for again', async () => {

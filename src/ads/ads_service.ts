@@ -1,6 +1,11 @@
 import { config } from '../config';
 import type { LevelPlaySdk } from '../platform/levelplay/types';
-import { isProgrammingError, pluginData, requestQuietly } from '../platform/levelplay/types';
+import {
+  isProgrammingError,
+  isValidAppKey,
+  pluginData,
+  requestQuietly,
+} from '../platform/levelplay/types';
 import type { ObtainPreferences } from '../platform/preferences/types';
 import type { AppServices } from '../platform/services';
 import type { TrackingPermission } from '../platform/tracking/types';
@@ -52,8 +57,12 @@ export class AdsService {
   /**
    * Starts the SDK, each step after the one before. A failing step ends the start-up quietly (the
    * app then runs without ads, and the listeners already registered stay so); it completes normally.
+   *
+   * `promptAfter`: the launch's start-up runs before anything is drawn, and the tracking prompt
+   * must not stand over an empty window; when the prompt is still to be shown, this run completes
+   * before it, and the prompt and the rest of the start-up follow once `promptAfter` has settled.
    */
-  async initIronSource(): Promise<void> {
+  async initIronSource(options: { promptAfter?: Promise<unknown> } = {}): Promise<void> {
     const sdk = this.sdk;
     try {
       await sdk.setLevelPlayInterstitialListener(new LevelPlayInterstitialImpl(sdk));
@@ -64,28 +73,63 @@ export class AdsService {
         await sdk.setAdaptersDebug(true);
       }
       await sdk.shouldTrackNetworkState(true);
-      // The SDK reads the child settings at init, so they go first; adults get none at all.
-      const age = await this.storedAge();
-      if (isChildAge(age)) {
+      // The SDK takes the child settings only before its first init, so it is not started until
+      // the age is known: on a first launch the age gate starts it once the age is stored (no ad
+      // can show before the home screen anyway). Until then nothing is sent, metadata included.
+      if ((await this.storedAge()) === undefined) return;
+      if (await this.checkIfUserIsChild()) {
         await sdk.setMetaData('is_deviceid_optout', ['true']);
         await sdk.setMetaData('is_child_directed', ['true']);
-      } else if (age !== undefined) {
+      } else if (isValidAppKey(this.appKey)) {
         // Someone who has passed the age gate as an adult is asked once, before the first ads
-        // load for them; a child never is, and without a stored age nobody is asked yet.
+        // load for them; a child never is, nor anyone in a build whose ads cannot start (no app
+        // key). Adults get no metadata at all.
+        const { promptAfter } = options;
+        if (promptAfter && (await this.promptPending())) {
+          // Nobody waits for this: a fault of our own goes to the platform's uncaught errors.
+          void this.startAfter(promptAfter.then(() => requestTrackingOnce(this.tracking)));
+          return;
+        }
         await requestTrackingOnce(this.tracking);
       }
-      // The plug-in data is the first thing init sends.
-      await sdk.setPluginData(
-        pluginData.pluginType,
-        pluginData.pluginVersion,
-        pluginData.frameworkVersion,
-      );
-      await sdk.init(this.appKey, ['INTERSTITIAL', 'REWARDED_VIDEO']);
-      await sdk.loadInterstitial();
-      await sdk.loadRewardedVideo();
+      await this.startAds();
     } catch (error) {
       if (isProgrammingError(error)) throw error;
     }
+  }
+
+  /** Whether the tracking prompt is still to be shown; a status that cannot be read says no. */
+  private promptPending(): Promise<boolean> {
+    return this.tracking.getStatus().then(
+      (status) => status === 'undetermined',
+      (error: unknown) => {
+        if (isProgrammingError(error)) throw error;
+        return false;
+      },
+    );
+  }
+
+  /** The start-up's last steps, once `before` has completed; a failure ends them quietly. */
+  private async startAfter(before: Promise<void>): Promise<void> {
+    try {
+      await before;
+      await this.startAds();
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+    }
+  }
+
+  private async startAds(): Promise<void> {
+    const sdk = this.sdk;
+    // The plug-in data is the first thing init sends.
+    await sdk.setPluginData(
+      pluginData.pluginType,
+      pluginData.pluginVersion,
+      pluginData.frameworkVersion,
+    );
+    await sdk.init(this.appKey, ['INTERSTITIAL', 'REWARDED_VIDEO']);
+    await sdk.loadInterstitial();
+    await sdk.loadRewardedVideo();
   }
 
   /** True when the stored age is 13 or less; no stored age counts as an adult. */

@@ -6,11 +6,12 @@ import type {
   RewardPlacement,
 } from '../platform/levelplay/types';
 import { requestQuietly } from '../platform/levelplay/types';
+import { fullScreenAd } from './full_screen_ad';
 import { RewardedAdStream } from './rewarded_ad_stream';
 
 /**
- * Hears the SDK's rewarded video events: a reward is announced on `RewardedAdStream`, and after a
- * reward or a close the next video is requested.
+ * Hears the SDK's rewarded video events: while a video shows, `fullScreenAd` says so; a reward is
+ * announced on `RewardedAdStream`, and after a reward or a close the next video is requested.
  */
 export class LevelPlayRewardedImpl implements LevelPlayRewardedVideoListener {
   constructor(private readonly sdk: LevelPlaySdk) {}
@@ -19,10 +20,13 @@ export class LevelPlayRewardedImpl implements LevelPlayRewardedVideoListener {
 
   onAdUnavailable(): void {}
 
-  onAdOpened(_adInfo: AdInfo): void {}
+  onAdOpened(_adInfo: AdInfo): void {
+    fullScreenAd.opened();
+  }
 
   /** Settles when the load request has; a failed request is left for the next close or reward. */
   onAdClosed(_adInfo: AdInfo): Promise<void> {
+    fullScreenAd.closed();
     return requestQuietly(() => this.sdk.loadRewardedVideo());
   }
 
@@ -31,7 +35,9 @@ export class LevelPlayRewardedImpl implements LevelPlayRewardedVideoListener {
     return requestQuietly(() => this.sdk.loadRewardedVideo());
   }
 
-  onAdShowFailed(_error: AdError, _adInfo: AdInfo): void {}
+  onAdShowFailed(_error: AdError, _adInfo: AdInfo): void {
+    fullScreenAd.closed();
+  }
 
   onAdClicked(_placement: RewardPlacement, _adInfo: AdInfo): void {}
 }

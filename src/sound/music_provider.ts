@@ -1,4 +1,6 @@
+import { fullScreenAd } from '../ads/full_screen_ad';
 import type { AppHolderKey } from '../platform/services';
+import { musicUnderAds } from './music_under_ads';
 import { SoundManager } from './sound_manager';
 
 /** The background music, repeating without end; its failures go to whoever started the call. */
@@ -16,5 +18,10 @@ export class BackgroundMusicManager extends SoundManager {
 
 export const backgroundMusicManagerKey: AppHolderKey<BackgroundMusicManager> = {
   name: 'BackgroundMusicManager',
-  create: (services) => new BackgroundMusicManager(services.createAudioPlayer),
+  create: (services) => {
+    const manager = new BackgroundMusicManager(services.createAudioPlayer);
+    // The music lives as long as the app, and so does this.
+    musicUnderAds(manager, fullScreenAd, services);
+    return manager;
+  },
 };

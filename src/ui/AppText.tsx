@@ -3,18 +3,42 @@ import { colours } from './tokens';
 
 export type FontFamily = 'SF Compact' | 'Tommy';
 
+/**
+ * How far a text may grow with the system's text size where the design's box around it keeps
+ * its size (a button, a tab, a panel, a tile): enough to help, never out of its box.
+ */
+export const FIXED_BOX_TEXT_SCALE = 1.3;
+
 export interface AppTextProps extends TextProps {
   bold?: boolean;
   family?: FontFamily;
+  /** The text has room to grow with the system's text size (it wraps and its box grows with it). */
+  grows?: boolean;
 }
 
 /**
  * Every text of the app. Bold "SF Compact" is its own font file, so the weight picks the family
- * instead of asking the platform to fake a bold face.
+ * instead of asking the platform to fake a bold face. Most texts sit in boxes of a fixed size, so
+ * their growth with the system's text size is capped; the large "Tommy" labels (the marks, the
+ * result, the tiles) are already drawn as large as their boxes allow and keep their size.
  */
-export function AppText({ bold = false, family = 'SF Compact', style, ...rest }: AppTextProps) {
+export function AppText({
+  bold = false,
+  family = 'SF Compact',
+  grows = false,
+  style,
+  ...rest
+}: AppTextProps) {
   const fontFamily = family === 'Tommy' ? 'Tommy' : bold ? 'SF Compact Bold' : 'SF Compact';
-  return <Text {...rest} style={[styles.base, { fontFamily }, style]} />;
+  // 0 lets the text follow the system's size without a limit.
+  const maxFontSizeMultiplier = grows ? 0 : family === 'Tommy' ? 1 : FIXED_BOX_TEXT_SCALE;
+  return (
+    <Text
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      {...rest}
+      style={[styles.base, { fontFamily }, style]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -46,7 +46,7 @@ export function MessageBarHost({ controller }: { controller: MessageBarControlle
     >
       {message ? (
         <View key={message.id} style={styles.bar}>
-          <AppText bold style={styles.text}>
+          <AppText bold grows style={styles.text}>
             {message.text}
           </AppText>
         </View>

@@ -7,6 +7,7 @@ import { config } from '../../config';
 import { Settings } from '../../settings/in_game_settings/Settings';
 import { useAppNavigation, useBackClosesDialogs } from '../../app/navigation';
 import { useDrawsView } from '../../app/covered';
+import { useCoveredContent, type CoveredProps } from '../../app/screen_reader_cover';
 import { shareButton } from '../../app/share';
 import { VersusDialog } from '../versus_dialog/VersusDialog';
 import { useListenedHolder, useScope } from '../../app/AppContext';
@@ -52,6 +53,7 @@ export function WithAI() {
     { redraws: false },
   );
   useBackClosesDialogs(state.dialogs);
+  const hidden = useCoveredContent(state.dialogs);
   useEffect(() => {
     // The intro opens right after the first frame.
     const frame = services.timers.frame(() => state._showVersusScreen());
@@ -174,6 +176,7 @@ export function WithAI() {
         onTap={onTap}
         logo={logo}
         toolbar={toolbar}
+        hidden={hidden}
       />
       {dialogs}
     </SafeAreaView>
@@ -189,11 +192,13 @@ interface MatchColumnProps {
   onTap(cell: number): void;
   logo: ReactElement;
   toolbar: ReactElement;
+  /** Hides the column from screen readers while a dialog covers it. */
+  hidden: CoveredProps;
 }
 
 /** What a move changes (the score, the board, the headline), between the unchanging logo and toolbar. */
 const MatchColumn = memo(function MatchColumn(props: MatchColumnProps) {
-  const { state, mode, symbol, width, height, onTap, logo, toolbar } = props;
+  const { state, mode, symbol, width, height, onTap, logo, toolbar, hidden } = props;
   useObservable(state);
   const h = Math.min(height, 1200);
   const boardSize = Math.min(width - 32, 600, height * 0.5);
@@ -201,7 +206,7 @@ const MatchColumn = memo(function MatchColumn(props: MatchColumnProps) {
   // of guessing how long it takes. Nobody sees it; phones ignore it.
   const pacing = { dataSet: { pacingSteps: String(state.pacingStepsDone) } } as object;
   return (
-    <View style={styles.column} {...pacing}>
+    <View style={styles.column} {...pacing} {...hidden}>
       {logo}
       <ScorePanel
         mode={mode}

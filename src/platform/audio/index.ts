@@ -1,7 +1,32 @@
-import { createAudioPlayer as createExpoPlayer, type AudioPlayer as ExpoPlayer } from 'expo-audio';
+import {
+  createAudioPlayer as createExpoPlayer,
+  setAudioModeAsync,
+  type AudioMode,
+  type AudioPlayer as ExpoPlayer,
+} from 'expo-audio';
 
 import { soundSources } from './sources';
 import type { AudioPlayer, CreateAudioPlayer } from './types';
+
+/**
+ * How the game's sounds share the device, as casual games do: they mix with whatever else plays
+ * (a podcast, the person's music) instead of stopping it or taking audio focus, and the silent
+ * switch silences them. Nothing plays in the background or records.
+ */
+export const audioMode: Partial<AudioMode> = {
+  interruptionMode: 'mixWithOthers',
+  playsInSilentMode: false,
+  shouldPlayInBackground: false,
+  allowsRecording: false,
+};
+
+let modeSet: Promise<void> | undefined;
+
+/** Sets the audio mode once, before the first sound; a mode that cannot be set leaves the default. */
+function setModeOnce(): Promise<void> {
+  modeSet ??= setAudioModeAsync(audioMode).catch(() => undefined);
+  return modeSet;
+}
 
 /**
  * Phones: one expo-audio player per call. The native player is made on first use, so a missing
@@ -13,10 +38,9 @@ export const createAudioPlayer: CreateAudioPlayer = () => {
 
   const audio: AudioPlayer = {
     async load(sound) {
-      const p = native();
-      p.replace(soundSources[sound]);
-      // The native player stays at the end of a sound that played out: rewind before the next play.
-      await p.seekTo(0);
+      await setModeOnce();
+      // A replaced source starts at its beginning: no seek to wait for before the next play.
+      native().replace(soundSources[sound]);
     },
     async setRepeatAll() {
       native().loop = true;

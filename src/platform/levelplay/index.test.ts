@@ -1,8 +1,4 @@
-import type {
-  LevelPlayInterstitialListener as PluginInterstitialListener,
-  LevelPlayRewardedVideoListener as PluginRewardedListener,
-  LevelPlayRewardedVideoManualListener as PluginManualListener,
-} from 'ironsource-mediation';
+import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
 import type { AdSdkError, LevelPlaySdk } from './types';
 
@@ -10,7 +6,7 @@ type PhoneModule = typeof import('./index');
 
 /**
  * The phone adapter (the web build would pick index.web.ts), loaded afresh, with the `AdSdkError`
- * class of the same load.
+ * class of the same load and the React Native module registry that load sees.
  */
 function loadPhoneAdapter(): PhoneModule & { AdSdkError: typeof AdSdkError } {
   jest.resetModules();
@@ -22,7 +18,122 @@ function loadPhoneAdapter(): PhoneModule & { AdSdkError: typeof AdSdkError } {
 }
 
 const info = { adNetwork: 'test' };
+/** The ad info as a listener gets it: the plug-in's own mapping would add the fields it knows. */
+const heard = expect.objectContaining(info);
 const placement = { placementName: 'Default', rewardName: 'Coins', rewardAmount: 1 };
+
+/** The event names of the native side: each platform's differ, so the adapter must ask. */
+const eventNames = {
+  LP_IS_ON_AD_OPENED: 'onInterstitialOpened',
+  LP_IS_ON_AD_CLOSED: 'onInterstitialClosed',
+  LP_IS_ON_AD_SHOW_FAILED: 'onInterstitialShowFailed',
+  LP_RV_ON_AD_AVAILABLE: 'onRewardedAvailable',
+  LP_RV_ON_AD_CLOSED: 'onRewardedClosed',
+  LP_RV_ON_AD_REWARDED: 'onRewardedRewarded',
+  LP_MANUAL_RV_ON_AD_READY: 'onRewardedManualReady',
+};
+
+/** A native module's constants: the given ones, and every other one named after itself. */
+function constants(given: Record<string, string>): Record<string, string> {
+  return new Proxy(given, { get: (target, key) => target[String(key)] ?? String(key) });
+}
+
+/**
+ * A native module as the New Architecture hands it to JavaScript: an object with no properties of
+ * its own, its methods on its prototype. Copying it with a spread keeps nothing.
+ */
+class TurboModuleStandIn {
+  static calls: unknown[][] = [];
+  static failing = new Set<string>();
+  validateIntegration() {
+    return this.record('validateIntegration');
+  }
+  setAdaptersDebug(enabled: boolean) {
+    return this.record('setAdaptersDebug', enabled);
+  }
+  shouldTrackNetworkState(enabled: boolean) {
+    return this.record('shouldTrackNetworkState', enabled);
+  }
+  setMetaData(key: string, values: string[]) {
+    return this.record('setMetaData', key, values);
+  }
+  init(appKey: string) {
+    return this.record('init', appKey);
+  }
+  initWithAdUnits(appKey: string, adUnits: string[]) {
+    return this.record('initWithAdUnits', appKey, adUnits);
+  }
+  loadInterstitial() {
+    return this.record('loadInterstitial');
+  }
+  loadRewardedVideo() {
+    return this.record('loadRewardedVideo');
+  }
+  isInterstitialReady() {
+    return this.record('isInterstitialReady', true);
+  }
+  showInterstitial() {
+    return this.record('showInterstitial');
+  }
+  isRewardedVideoAvailable() {
+    return this.record('isRewardedVideoAvailable', false);
+  }
+  showRewardedVideo() {
+    return this.record('showRewardedVideo');
+  }
+  setLevelPlayRewardedVideoManual() {
+    return this.record('setLevelPlayRewardedVideoManual');
+  }
+  getConstants() {
+    return constants(eventNames);
+  }
+  addListener() {}
+  removeListeners() {}
+  private record(name: string, ...args: unknown[]): Promise<unknown> {
+    const answer = name.startsWith('is') ? args.pop() : undefined;
+    TurboModuleStandIn.calls.push([name, ...args]);
+    if (TurboModuleStandIn.failing.has(name)) {
+      return Promise.reject(new Error(`${name} failed natively`));
+    }
+    return Promise.resolve(answer);
+  }
+}
+
+/** The plug-in's newer ad-object module, which the app does not use: present, as in a real build. */
+class LevelPlayModuleStandIn {
+  getConstants() {
+    return constants({});
+  }
+  addListener() {}
+  removeListeners() {}
+}
+
+class ConfigStandIn {
+  setPluginData(...args: unknown[]) {
+    TurboModuleStandIn.calls.push(['setPluginData', ...args]);
+    return Promise.resolve();
+  }
+}
+
+const registry = NativeModules as Record<string, unknown>;
+
+function installNativeModules() {
+  TurboModuleStandIn.calls = [];
+  TurboModuleStandIn.failing = new Set();
+  const module = new TurboModuleStandIn();
+  expect({ ...module }).toEqual({});
+  registry.IronSourceMediation = module;
+  registry.IronSourceConfig = new ConfigStandIn();
+  registry.LevelPlayMediation = new LevelPlayModuleStandIn();
+  return TurboModuleStandIn.calls;
+}
+
+afterEach(() => {
+  delete registry.IronSourceMediation;
+  delete registry.IronSourceConfig;
+  delete registry.LevelPlayMediation;
+  DeviceEventEmitter.removeAllListeners();
+});
 
 /** Calls every method of the interface once, with arguments of the right shape. */
 function everyCall(sdk: LevelPlaySdk): [keyof LevelPlaySdk, Promise<unknown>][] {
@@ -48,10 +159,6 @@ function everyCall(sdk: LevelPlaySdk): [keyof LevelPlaySdk, Promise<unknown>][] 
   ];
 }
 
-afterEach(() => {
-  jest.dontMock('ironsource-mediation');
-});
-
 test('without the native module, loading the adapter works and every call rejects with an AdSdkError', async () => {
   const { levelPlay, simulatedLevelPlay, AdSdkError } = loadPhoneAdapter();
   expect(simulatedLevelPlay).toBeNull();
@@ -67,60 +174,82 @@ test('without the native module, loading the adapter works and every call reject
   expect(outcomes.filter((outcome) => outcome !== 'rejected')).toEqual([]);
 });
 
-/** A stand-in for the plug-in that shares the rewarded events between both kinds as 3.2.0 does. */
-function pluginStandIn() {
-  const plugin = {
-    interstitial: undefined as PluginInterstitialListener | undefined,
-    shared: undefined as PluginRewardedListener | PluginManualListener | undefined,
-    availability: undefined as PluginRewardedListener | undefined,
-    manualLoad: undefined as PluginManualListener | undefined,
-    calls: [] as unknown[][],
-  };
-  const record =
-    (name: string, result?: unknown) =>
-    (...args: unknown[]) => {
-      plugin.calls.push([name, ...args]);
-      return Promise.resolve(result);
-    };
-  const IronSource = {
-    setLevelPlayInterstitialListener: (listener: PluginInterstitialListener) => {
-      plugin.interstitial = listener;
-    },
-    setLevelPlayRewardedVideoListener: (listener: PluginRewardedListener) => {
-      plugin.shared = listener;
-      plugin.availability = listener;
-    },
-    setLevelPlayRewardedVideoManualListener: async (listener: PluginManualListener) => {
-      plugin.shared = listener;
-      plugin.manualLoad = listener;
-    },
-    init: record('init'),
-    isInterstitialReady: record('isInterstitialReady', true),
-    showInterstitial: () => Promise.reject(new Error('show failed natively')),
-  };
-  jest.doMock('ironsource-mediation', () => ({ IronSource }));
-  return plugin;
-}
+test(`a child's start-up reaches a native module that keeps its methods on its prototype (${Platform.OS})`, async () => {
+  const calls = installNativeModules();
+  const { levelPlay: sdk } = loadPhoneAdapter();
+  // The ad service's order for a child.
+  await sdk.setLevelPlayInterstitialListener(listeners().interstitial);
+  await sdk.setLevelPlayRewardedVideoListener(listeners().rewarded);
+  await sdk.setLevelPlayRewardedVideoManualListener(listeners().manual);
+  await sdk.validateIntegration();
+  await sdk.setAdaptersDebug(true);
+  await sdk.shouldTrackNetworkState(true);
+  await sdk.setMetaData('is_deviceid_optout', ['true']);
+  await sdk.setMetaData('is_child_directed', ['true']);
+  await sdk.setPluginData('ReactNative', '1.2.0', '3.0.1');
+  await sdk.init('1a2b3c4d5', ['INTERSTITIAL', 'REWARDED_VIDEO']);
+  await sdk.loadInterstitial();
+  await sdk.loadRewardedVideo();
+  await expect(sdk.isInterstitialReady()).resolves.toBe(true);
+  await sdk.showInterstitial();
+  await expect(sdk.isRewardedVideoAvailable()).resolves.toBe(false);
+  const { version } = jest.requireActual<{ version: string }>('ironsource-mediation/package.json');
+  const rn = jest.requireActual<{ version: string }>('react-native/package.json').version;
+  expect(calls).toEqual([
+    ['setLevelPlayRewardedVideoManual'],
+    ['validateIntegration'],
+    ['setAdaptersDebug', true],
+    ['shouldTrackNetworkState', true],
+    ['setMetaData', 'is_deviceid_optout', ['true']],
+    ['setMetaData', 'is_child_directed', ['true']],
+    ['setPluginData', 'ReactNative', version, rn],
+    ['initWithAdUnits', '1a2b3c4d5', ['INTERSTITIAL', 'REWARDED_VIDEO']],
+    ['loadInterstitial'],
+    ['loadRewardedVideo'],
+    ['isInterstitialReady'],
+    ['showInterstitial'],
+    ['isRewardedVideoAvailable'],
+  ]);
+});
 
-test('both rewarded listener kinds hear the shared events, each once', async () => {
-  const plugin = pluginStandIn();
+test('events reach the listener of their kind, and both rewarded kinds hear the shared ones once', async () => {
+  installNativeModules();
   const { levelPlay } = loadPhoneAdapter();
-  const rewarded = { ...recording(), onAdAvailable: jest.fn(), onAdUnavailable: jest.fn() };
-  const manual = { ...recording(), onAdReady: jest.fn(), onAdLoadFailed: jest.fn() };
+  const { interstitial, rewarded, manual } = listeners();
+  await levelPlay.setLevelPlayInterstitialListener(interstitial);
   await levelPlay.setLevelPlayRewardedVideoListener(rewarded);
   await levelPlay.setLevelPlayRewardedVideoManualListener(manual);
+  // A later run registers new listeners: the events go to those alone.
+  const later = listeners().rewarded;
+  await levelPlay.setLevelPlayRewardedVideoListener(later);
 
-  plugin.shared?.onAdRewarded?.(placement, info as never);
-  plugin.shared?.onAdClosed?.(info as never);
-  plugin.availability?.onAdAvailable?.(info as never);
-  plugin.manualLoad?.onAdReady?.(info as never);
+  DeviceEventEmitter.emit('onInterstitialOpened', info);
+  DeviceEventEmitter.emit('onInterstitialShowFailed', {
+    error: { errorCode: 509, message: 'no fill' },
+    adInfo: info,
+  });
+  DeviceEventEmitter.emit('onInterstitialClosed', info);
+  DeviceEventEmitter.emit('onRewardedRewarded', {
+    placement: { ...placement, rewardAmount: '1' },
+    adInfo: info,
+  });
+  DeviceEventEmitter.emit('onRewardedClosed', info);
+  DeviceEventEmitter.emit('onRewardedAvailable', info);
+  DeviceEventEmitter.emit('onRewardedManualReady', info);
 
-  for (const listener of [rewarded, manual]) {
+  expect(interstitial.onAdOpened).toHaveBeenCalledWith(heard);
+  expect(interstitial.onAdShowFailed).toHaveBeenCalledWith(
+    { errorCode: 509, message: 'no fill' },
+    heard,
+  );
+  expect(interstitial.onAdClosed).toHaveBeenCalledTimes(1);
+  for (const listener of [later, manual]) {
     expect(listener.onAdRewarded).toHaveBeenCalledTimes(1);
-    expect(listener.onAdRewarded).toHaveBeenCalledWith(placement, info);
+    expect(listener.onAdRewarded).toHaveBeenCalledWith(placement, heard);
     expect(listener.onAdClosed).toHaveBeenCalledTimes(1);
   }
-  expect(rewarded.onAdAvailable).toHaveBeenCalledTimes(1);
+  expect(rewarded.onAdRewarded).not.toHaveBeenCalled();
+  expect(later.onAdAvailable).toHaveBeenCalledTimes(1);
   expect(manual.onAdReady).toHaveBeenCalledTimes(1);
 });
 
@@ -130,25 +259,37 @@ it.each([
   ['too long', '1a2b3c4d5e'],
   ['not hexadecimal', '1a2b3c4dz'],
 ])('init refuses an app key that is %s, without reaching the SDK', async (_why, appKey) => {
-  const plugin = pluginStandIn();
+  const calls = installNativeModules();
   const { levelPlay, AdSdkError } = loadPhoneAdapter();
   await expect(levelPlay.init(appKey, ['INTERSTITIAL'])).rejects.toBeInstanceOf(AdSdkError);
-  expect(plugin.calls).toEqual([]);
+  expect(calls).toEqual([]);
 });
 
-test('calls reach the plug-in, and its failures come back as AdSdkErrors', async () => {
-  const plugin = pluginStandIn();
+test('failures of the native side come back as AdSdkErrors', async () => {
+  installNativeModules();
+  TurboModuleStandIn.failing.add('showInterstitial');
   const { levelPlay, AdSdkError } = loadPhoneAdapter();
-  await levelPlay.init('1A2b3C4d5', ['INTERSTITIAL', 'REWARDED_VIDEO']);
   await expect(levelPlay.isInterstitialReady()).resolves.toBe(true);
-  expect(plugin.calls).toEqual([
-    ['init', '1A2b3C4d5', ['INTERSTITIAL', 'REWARDED_VIDEO']],
-    ['isInterstitialReady'],
-  ]);
   const failure = levelPlay.showInterstitial();
   await expect(failure).rejects.toBeInstanceOf(AdSdkError);
-  await expect(failure).rejects.toMatchObject({ cause: new Error('show failed natively') });
+  await expect(failure).rejects.toMatchObject({
+    cause: new Error('showInterstitial failed natively'),
+  });
 });
+
+/** One recording listener of each kind. */
+function listeners() {
+  return {
+    interstitial: {
+      ...recording(),
+      onAdReady: jest.fn(),
+      onAdLoadFailed: jest.fn(),
+      onAdShowSucceeded: jest.fn(),
+    },
+    rewarded: { ...recording(), onAdAvailable: jest.fn(), onAdUnavailable: jest.fn() },
+    manual: { ...recording(), onAdReady: jest.fn(), onAdLoadFailed: jest.fn() },
+  };
+}
 
 function recording() {
   return {

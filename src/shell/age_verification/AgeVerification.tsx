@@ -48,7 +48,7 @@ export function AgeVerification() {
         >
           {t('age.title')}
         </AppText>
-        <AppText bold nativeID={INSTRUCTION_ID} style={[styles.center, { fontSize: small }]}>
+        <AppText bold grows nativeID={INSTRUCTION_ID} style={[styles.center, { fontSize: small }]}>
           {t('age.instruction')}
         </AppText>
         <View style={{ height: small }} />

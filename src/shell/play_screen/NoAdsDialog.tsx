@@ -30,7 +30,7 @@ export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
         {t('noAds.title')}
       </AppText>
       <View style={{ height: height * 0.02 }} />
-      <AppText bold style={[styles.center, { fontSize: width * 0.04 }]}>
+      <AppText bold grows style={[styles.center, { fontSize: width * 0.04 }]}>
         {t('noAds.offer')}
       </AppText>
       <PressBounce

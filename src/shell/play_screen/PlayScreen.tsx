@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createAdsService } from '../../ads/ads_service';
 import { config } from '../../config';
@@ -19,6 +19,7 @@ import { useScreenState } from '../../app/useScreenState';
 import { Icon } from '../../ui/Icon';
 import { useAppNavigation, useBackClosesDialogs } from '../../app/navigation';
 import { useDrawsView, useOnTop } from '../../app/covered';
+import { useCoveredContent } from '../../app/screen_reader_cover';
 import { NoAdsDialog } from './NoAdsDialog';
 import { PlayScreenState } from './PlayScreenState';
 import { t } from '../../core/text';
@@ -31,6 +32,9 @@ export function PlayScreen() {
   const showMessage = useShowMessage();
   const navigation = useAppNavigation();
   const { width, height } = useScreenSize();
+  // The bar is placed on its own, so the safe area's padding does not reach it: it keeps its 40
+  // above the home indicator or the navigation buttons by itself.
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const state = useScreenState(
     () =>
       new PlayScreenState({
@@ -41,6 +45,7 @@ export function PlayScreen() {
       }),
   );
   useBackClosesDialogs(state.dialogs);
+  const hidden = useCoveredContent(state.dialogs);
 
   const still = useReducedMotion();
   const openModes = usePressAction(() => navigation.openOnTop('LoginScreen'));
@@ -51,7 +56,7 @@ export function PlayScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <Background />
-      <View style={styles.column}>
+      <View style={styles.column} {...hidden}>
         <View style={{ height: height * 0.0533 }} />
         <Picture
           source={images.appInsideLogo}
@@ -77,7 +82,7 @@ export function PlayScreen() {
           />
         </Pressable>
       </View>
-      <View style={styles.bar}>
+      <View style={[styles.bar, { bottom: BAR_ABOVE_SAFE_AREA + bottomInset }]} {...hidden}>
         <BarButton size={button} label={t('bar.share')} onPress={() => void state.shareButton()}>
           <Picture
             source={images.sendNew}
@@ -128,6 +133,9 @@ export function PlayScreen() {
 
 const icon = (size: number) => ({ width: size, height: size });
 
+/** The button bar's distance above the bottom of the safe area. */
+export const BAR_ABOVE_SAFE_AREA = 40;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { alignItems: 'center' },
@@ -135,7 +143,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: space.large,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },
