@@ -6,9 +6,9 @@ import { chosenShades, colours, gradients, raisedFaces } from './tokens';
 
 // `npx jest src/ui/contrast --verbose` lists every measured ratio.
 
-/** Rows of the README's contrast table: "| where | #FG on #BG[–#BG2] | ratio | need |". */
+/** Rows of the contrast table in docs/accessibility.md: "| where | #FG on #BG[–#BG2] | ratio | need |". */
 function readmeRows() {
-  const readme = readFileSync(join(__dirname, '../../README.md'), 'utf8');
+  const readme = readFileSync(join(__dirname, '../../docs/accessibility.md'), 'utf8');
   const pair = /^(#[0-9A-F]{6}) on (#[0-9A-F]{6})(?:–(#[0-9A-F]{6}))?$/i;
   return readme.split('\n').flatMap((line) => {
     const cells = line.split('|').map((c) => c.trim());
@@ -75,7 +75,7 @@ describe('colour contrast', () => {
     }
   });
 
-  it('the README lists each of them as the tokens draw it, with its measured ratio', () => {
+  it('docs/accessibility.md lists each of them as the tokens draw it, with its measured ratio', () => {
     const measured = whiteOn.map(([where, face, need]) => ({
       where,
       colours: `${colours.white} on ${face.join('–')}`,
