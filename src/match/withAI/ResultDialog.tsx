@@ -6,14 +6,14 @@ import type { RaisedColors } from '../../ui/RaisedButton';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { WideButton } from '../../ui/WideButton';
 import { Icon } from '../../ui/Icon';
-import { lineName } from './announcement';
+import type { Mark } from '../game_mode_provider';
 
 const PLAY_AGAIN: RaisedColors = { top: '#DEF8FF', bottom: '#B1EFFF', base: '#7EBBCD' };
 const GO_TO_MENU: RaisedColors = { top: '#FFAAAA', bottom: '#FF6E6E', base: '#E90101' };
 
 export interface ResultDialogProps {
   /** The winning mark, or null for a draw. */
-  winner: 'X' | 'O' | null;
+  winner: Mark | null;
   onPlayAgain(): void;
   onGoToMenu(): void;
 }
@@ -60,13 +60,6 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
       </DialogFrame>
     </View>
   );
-}
-
-/** What a screen reader says for a result: the winner and the line, or a draw. */
-export function resultLabel(winner: 'X' | 'O' | null, line: readonly number[]): string {
-  if (!winner) return 'Draw: no line of three';
-  const where = lineName(line);
-  return where ? `${winner} won with ${where}` : `${winner} won`;
 }
 
 const styles = StyleSheet.create({

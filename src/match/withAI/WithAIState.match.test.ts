@@ -114,8 +114,7 @@ describe('against the robot', () => {
 
   it('a restart during its move: no robot mark, taps at once, scores kept, one pacing step', async () => {
     const { rig, state, tap } = setUp({ mode: 'robot', symbol: 'O', difficulty: 'HARD' });
-    state.oScore = 2;
-    state.xScore = 3;
+    state.match = { ...state.match, oScore: 2, xScore: 3 };
     tap(0);
     expect(state.canTap).toBe(false);
     const restart = state.resetGame();

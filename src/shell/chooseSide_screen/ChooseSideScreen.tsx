@@ -1,7 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { gameModeProviderKey } from '../../match/game_mode_provider';
+import { Fragment } from 'react';
+
+import {
+  DIFFICULTIES,
+  gameModeProviderKey,
+  type Difficulty,
+  type PlayerSymbol,
+} from '../../match/game_mode_provider';
 import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background, paleBlueTint } from '../../ui/Background';
@@ -17,6 +24,15 @@ import { ChooseSideState } from './ChooseSideState';
 const BLUE = palette.tileBlue;
 const RED = palette.tileRed;
 const GREEN = palette.playGreen;
+
+/** The symbol row, left to right. */
+const SYMBOL_TILES: readonly [PlayerSymbol, string][] = [
+  ['O', BLUE],
+  ['X', RED],
+];
+
+/** The level column's tile colours; the levels come in the order the holder lists them. */
+const LEVEL_COLOURS: Record<Difficulty, string> = { EASY: BLUE, HARD: RED };
 
 /** Symbol and difficulty against the robot; PLAY shows once both are picked here. */
 export function ChooseSideScreen() {
@@ -68,29 +84,35 @@ export function ChooseSideScreen() {
         {headingBox('Choose Your Symbol')}
         <View style={styles.gap} />
         <View style={[styles.row, inset]}>
-          {tile('O', BLUE, state.chosenSymbol === 'O', () => state.pickSymbol('O'), false)}
-          <View style={styles.gapH} />
-          {tile('X', RED, state.chosenSymbol === 'X', () => state.pickSymbol('X'), false)}
+          {SYMBOL_TILES.map(([symbol, colour], i) => (
+            <Fragment key={symbol}>
+              {i > 0 ? <View style={styles.gapH} /> : null}
+              {tile(
+                symbol,
+                colour,
+                state.chosenSymbol === symbol,
+                () => state.pickSymbol(symbol),
+                false,
+              )}
+            </Fragment>
+          ))}
         </View>
         <View style={styles.gap} />
         {headingBox('Choose Difficulty')}
         <View style={styles.gap} />
         <View style={[styles.levels, inset]}>
-          {tile(
-            'EASY',
-            BLUE,
-            state.chosenDifficulty === 'EASY',
-            () => state.pickDifficulty('EASY'),
-            true,
-          )}
-          <View style={styles.gap} />
-          {tile(
-            'HARD',
-            RED,
-            state.chosenDifficulty === 'HARD',
-            () => state.pickDifficulty('HARD'),
-            true,
-          )}
+          {DIFFICULTIES.map((level, i) => (
+            <Fragment key={level}>
+              {i > 0 ? <View style={styles.gap} /> : null}
+              {tile(
+                level,
+                LEVEL_COLOURS[level],
+                state.chosenDifficulty === level,
+                () => state.pickDifficulty(level),
+                true,
+              )}
+            </Fragment>
+          ))}
         </View>
         {state.canPlay ? (
           <>
