@@ -3,14 +3,14 @@
 // cover it. The report lands in reports/mutation/.
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 const config = {
+  // The match engine and the game screen's state, with what that state uses in src/match.
   mutate: [
-    'src/match/withAI/WithAIState.ts',
+    'src/match/withAI/match_engine.ts',
     'src/match/withAI/board_rules.ts',
     'src/match/withAI/robot.ts',
+    'src/match/withAI/WithAIState.ts',
     'src/match/withAI/interstitial_pacing.ts',
-    'src/core/dialog_stack.ts',
-    'src/settings/settings_switches.ts',
-    'src/ads/ads_service.ts',
+    'src/match/game_mode_provider.ts',
   ],
   testRunner: 'jest',
   jest: {

@@ -1,14 +1,8 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Fragment } from 'react';
-
-import {
-  DIFFICULTIES,
-  gameModeProviderKey,
-  type Difficulty,
-  type PlayerSymbol,
-} from '../../match/game_mode_provider';
+import { DIFFICULTIES, gameModeProviderKey, type Difficulty } from '../../match/game_mode_provider';
 import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background, paleBlueTint } from '../../ui/Background';
@@ -25,13 +19,7 @@ const BLUE = palette.tileBlue;
 const RED = palette.tileRed;
 const GREEN = palette.playGreen;
 
-/** The symbol row, left to right. */
-const SYMBOL_TILES: readonly [PlayerSymbol, string][] = [
-  ['O', BLUE],
-  ['X', RED],
-];
-
-/** The level column's tile colours; the levels come in the order the holder lists them. */
+/** The level tiles' colours; the levels come in the order the holder lists them. */
 const LEVEL_COLOURS: Record<Difficulty, string> = { EASY: BLUE, HARD: RED };
 
 /** Symbol and difficulty against the robot; PLAY shows once both are picked here. */
@@ -84,18 +72,9 @@ export function ChooseSideScreen() {
         {headingBox('Choose Your Symbol')}
         <View style={styles.gap} />
         <View style={[styles.row, inset]}>
-          {SYMBOL_TILES.map(([symbol, colour], i) => (
-            <Fragment key={symbol}>
-              {i > 0 ? <View style={styles.gapH} /> : null}
-              {tile(
-                symbol,
-                colour,
-                state.chosenSymbol === symbol,
-                () => state.pickSymbol(symbol),
-                false,
-              )}
-            </Fragment>
-          ))}
+          {tile('O', BLUE, state.chosenSymbol === 'O', () => state.pickSymbol('O'), false)}
+          <View style={styles.gapH} />
+          {tile('X', RED, state.chosenSymbol === 'X', () => state.pickSymbol('X'), false)}
         </View>
         <View style={styles.gap} />
         {headingBox('Choose Difficulty')}

@@ -1,0 +1,24 @@
+import { GameModeProvider, otherMark, playerMark } from './game_mode_provider';
+
+describe('GameModeProvider', () => {
+  it('starts with nothing chosen and notifies on every set, also of the same value', () => {
+    const modes = new GameModeProvider();
+    expect([modes.mode, modes.difficulty, modes.symbol]).toEqual(['', '', '']);
+    const seen: string[] = [];
+    modes.subscribe(() => seen.push(`${modes.mode}/${modes.difficulty}/${modes.symbol}`));
+    modes.setMode('robot');
+    modes.setSymbol('X');
+    modes.setDifficulty('HARD');
+    modes.setDifficulty('HARD');
+    expect(seen).toEqual(['robot//', 'robot//X', 'robot/HARD/X', 'robot/HARD/X']);
+  });
+
+  it.each([
+    ['O', 'O', 'X'],
+    ['X', 'X', 'O'],
+    ['', 'X', 'O'],
+  ] as const)('symbol %p: the person plays %p, the robot %p', (symbol, person, robot) => {
+    expect(playerMark(symbol)).toBe(person);
+    expect(otherMark(playerMark(symbol))).toBe(robot);
+  });
+});
