@@ -1,4 +1,6 @@
-import { GameModeProvider, otherMark, playerMark } from './game_mode_provider';
+import { HolderScope } from '../core/holder_scope';
+import { testServices } from '../testing/services';
+import { GameModeProvider, gameModeProviderKey, otherMark, playerMark } from './game_mode_provider';
 
 describe('GameModeProvider', () => {
   it('starts with nothing chosen and notifies on every set, also of the same value', () => {
@@ -11,6 +13,13 @@ describe('GameModeProvider', () => {
     modes.setDifficulty('HARD');
     modes.setDifficulty('HARD');
     expect(seen).toEqual(['robot//', 'robot//X', 'robot/HARD/X', 'robot/HARD/X']);
+  });
+
+  it('is one holder for the whole app: every screen that asks gets the same one', () => {
+    const scope = new HolderScope(testServices());
+    const first = scope.get(gameModeProviderKey);
+    expect(first).toBeInstanceOf(GameModeProvider);
+    expect(scope.get(gameModeProviderKey)).toBe(first);
   });
 
   it.each([

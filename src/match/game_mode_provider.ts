@@ -47,6 +47,7 @@ export function otherMark(mark: Mark): Mark {
 }
 
 export const gameModeProviderKey: AppHolderKey<GameModeProvider> = {
+  // Stryker disable next-line StringLiteral: the key's name only labels it; the scope keys by the object
   name: 'GameModeProvider',
   create: () => new GameModeProvider(),
 };

@@ -152,13 +152,13 @@ export class WithAIState extends Observable {
   }
 
   /**
-   * Runs before the screen's first frame: reads the first turn and starts the ad service, once per
-   * screen. After `dispose()` (a remount in development) it takes up what was pending instead.
+   * Runs before the screen's first frame (the first game was set up with the state, from the
+   * choices then): starts the ad service, once per screen. After `dispose()` (a remount in
+   * development) it takes up what was pending instead.
    */
   start(): void {
     if (!this._started) {
       this._started = true;
-      this.match = newMatch(this._players());
       // Not awaited: the ad service handles its own failures; anything else is the platform's to report.
       void this.adsService.initIronSource();
     } else if (this._disposed) {

@@ -111,6 +111,6 @@ describe('generateRandomValue (EASY)', () => {
   });
 
   it('refuses a full board instead of drawing for ever', () => {
-    expect(() => generateRandomValue(cellsOf('OXOOXXXOO'), () => 0)).toThrow();
+    expect(() => generateRandomValue(cellsOf('OXOOXXXOO'), () => 0)).toThrow('no empty cell');
   });
 });

@@ -17,21 +17,21 @@ export function generateRandomValue(board: readonly string[], random: RandomCell
 
 /** The lowest empty cell where `mark` would complete a line, or null. */
 function completingCell(board: readonly string[], mark: Mark): number | null {
-  const trial = [...board];
-  for (let cell = 0; cell < 9; cell++) {
-    if (trial[cell] !== '') continue;
-    trial[cell] = mark;
-    // Only a line counts here: a trial mark is never a draw.
-    const won = checkWinner(trial, 0).verdict === mark;
-    trial[cell] = '';
-    if (won) return cell;
-  }
-  return null;
+  const cell = board.findIndex(
+    (content, i) =>
+      content === '' &&
+      // Only a line counts here: a trial mark is never a draw.
+      checkWinner(
+        board.map((c, j) => (j === i ? mark : c)),
+        0,
+      ).verdict === mark,
+  );
+  return cell === -1 ? null : cell;
 }
 
 /**
- * Blocks the person's open line first, else completes its own, else plays at random. Works on a
- * copy: the board it is given is left as it was.
+ * Blocks the person's open line first, else completes its own, else plays at random. Its trial
+ * marks go on copies: the board it is given is left as it was.
  */
 export function generateRandomValueForWin(
   board: readonly string[],
