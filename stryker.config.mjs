@@ -24,7 +24,9 @@ const config = {
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },
   // The machine is shared: at most three test processes at once.
   concurrency: 3,
-  timeoutMS: 60_000,
+  // Over the dry run's own time for the tests: a mutant that loops for ever (the robot drawing
+  // dice for a cell that never comes) is stopped well before a minute.
+  timeoutMS: 20_000,
   ignorePatterns: ['dist', 'dist-*', 'e2e-screens', 'reports', '.expo', 'android', 'ios'],
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: 'reports/mutation/index.html' },

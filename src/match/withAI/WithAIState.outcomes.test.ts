@@ -74,7 +74,7 @@ describe('two people', () => {
     DRAW_GAME.forEach(tap);
     expect(kinds()).toEqual(['draw']);
     await state.playAgain(state.dialogs.top!.id);
-    expect([marks(), kinds(), state.hasResult]).toEqual(['.........', [], false]);
+    expect([marks(), kinds(), state._checkWinner()]).toEqual(['.........', [], null]);
     expect(state.headline).toBe('Player O - Time to Shine!');
     expect([state.adsProvider.adsCounter, rig.interstitials]).toEqual([1, 1]);
     tap(4);

@@ -72,8 +72,8 @@ export class WithAIState extends Observable {
   private readonly pacing: InterstitialPacing;
 
   private _winDialogTimer: Timer | null = null;
-  private _versusTimer: Timer | null = null;
-  private _versusId = -1;
+  /** The intro's closing, and the dialog it closes. */
+  private _versusClose: { timer: Timer; id: number } | null = null;
   /** The winner of the win dialog due. */
   private _dueWinner: Mark = 'O';
   private _started = false;
@@ -81,7 +81,7 @@ export class WithAIState extends Observable {
   /** Between `dispose()` and the next `start()`: nothing pending may act on the screen. */
   private _disposed = false;
   /** What `dispose()` stopped, for a `start()` that follows (a remount) to take up again. */
-  private _stopped: { robot: boolean; win: Mark | null; versus: boolean } | null = null;
+  private _stopped: { robot: boolean; win: Mark | null; versus: number | null } | null = null;
 
   constructor(deps: WithAIDeps) {
     super();
@@ -138,12 +138,8 @@ export class WithAIState extends Observable {
   }
 
   get headline(): string {
+    // Stryker disable next-line StringLiteral: both lists have an entry for every index, 0 to 10
     return this.textMode()[this.textIndex] ?? '';
-  }
-
-  /** Whether the game on the board has a result (a win or a draw). */
-  get hasResult(): boolean {
-    return this.match.verdict !== null;
   }
 
   /** The choices as the holder has them now: each new game reads them again. */
@@ -164,10 +160,8 @@ export class WithAIState extends Observable {
     } else if (this._disposed) {
       this._disposed = false;
       this._resume();
-    } else {
-      return;
+      this.notifyListeners();
     }
-    this.notifyListeners();
   }
 
   /** The screen closes: no pending move, dialog or interstitial may act on it afterwards. */
@@ -177,35 +171,37 @@ export class WithAIState extends Observable {
     this._stopped = {
       robot: this._robotTimer?.isActive === true,
       win: this._winDialogTimer?.isActive ? this._dueWinner : null,
-      versus: this._versusTimer?.isActive === true,
+      versus: this._versusClose?.timer.isActive ? this._versusClose.id : null,
     };
     this._cancelRobotTimer();
     this._winDialogTimer?.cancel();
-    this._versusTimer?.cancel();
+    this._versusClose?.timer.cancel();
   }
 
   private _resume(): void {
     const stopped = this._stopped;
     this._stopped = null;
-    if (stopped?.robot) this._scheduleRobotMove();
-    if (stopped?.win) this._scheduleWinDialog(stopped.win);
-    if (stopped?.versus) this._scheduleVersusClose();
+    if (stopped === null) return;
+    if (stopped.robot) this._scheduleRobotMove();
+    if (stopped.win !== null) this._scheduleWinDialog(stopped.win);
+    if (stopped.versus !== null) this._scheduleVersusClose(stopped.versus);
   }
 
   /** Right after the first frame: the versus intro for two seconds, once per screen. */
   _showVersusScreen(): void {
     if (this._versusShown || this._disposed) return;
     this._versusShown = true;
-    this._versusId = this.dialogs.open({ kind: 'versus' });
-    this._scheduleVersusClose();
+    this._scheduleVersusClose(this.dialogs.open({ kind: 'versus' }));
     this.notifyListeners();
   }
 
-  private _scheduleVersusClose(): void {
-    this._versusTimer = this.timers.after(VERSUS_MS, () => {
+  /** Closes the intro open as dialog `id` two seconds on. */
+  private _scheduleVersusClose(id: number): void {
+    const timer = this.timers.after(VERSUS_MS, () => {
       // Closes the intro only; if the back action already closed it, nothing else is touched.
-      if (this.dialogs.close(this._versusId)) this.notifyListeners();
+      if (this.dialogs.close(id)) this.notifyListeners();
     });
+    this._versusClose = { timer, id };
   }
 
   openSettings(): number | null {
@@ -286,19 +282,21 @@ export class WithAIState extends Observable {
 
   /** Restart from the toolbar or the in-game settings: keeps the scores, drops a pending robot move. */
   resetGame(): Promise<void> {
-    return this._newGame({ dropRobotMove: true });
+    return this._newGame();
   }
 
-  /** The next game after a result (PLAY AGAIN): keeps the scores; leaves the robot timer and `canTap` alone. */
+  /**
+   * The next game after a result (PLAY AGAIN): keeps the scores. A result never leaves a robot
+   * move pending, so the drop that both share does nothing here.
+   */
   _clearBoard(): Promise<void> {
-    return this._newGame({ dropRobotMove: false });
+    return this._newGame();
   }
 
   /** Both ways to a new game: one state change, then the pacing step over the empty board. */
-  private async _newGame({ dropRobotMove }: { dropRobotMove: boolean }): Promise<void> {
+  private async _newGame(): Promise<void> {
     this.match = nextGame(this.match, this._players());
-    // PLAY AGAIN is reached only from a result, which never leaves a robot move pending.
-    if (dropRobotMove) this._cancelRobotTimer();
+    this._cancelRobotTimer();
     // A win dialog still due belongs to the game just cleared: it must not cover the new one.
     this._winDialogTimer?.cancel();
     this.notifyListeners();
