@@ -3,14 +3,14 @@
 // cover it. The report lands in reports/mutation/.
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 const config = {
+  // The match engine and the game screen's state, with what that state uses in src/match.
   mutate: [
-    'src/match/withAI/WithAIState.ts',
+    'src/match/withAI/match_engine.ts',
     'src/match/withAI/board_rules.ts',
     'src/match/withAI/robot.ts',
+    'src/match/withAI/WithAIState.ts',
     'src/match/withAI/interstitial_pacing.ts',
-    'src/core/dialog_stack.ts',
-    'src/settings/settings_switches.ts',
-    'src/ads/ads_service.ts',
+    'src/match/game_mode_provider.ts',
   ],
   testRunner: 'jest',
   jest: {
@@ -24,7 +24,9 @@ const config = {
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },
   // The machine is shared: at most three test processes at once.
   concurrency: 3,
-  timeoutMS: 60_000,
+  // Over the dry run's own time for the tests: a mutant that loops for ever (the robot drawing
+  // dice for a cell that never comes) is stopped well before a minute.
+  timeoutMS: 20_000,
   ignorePatterns: ['dist', 'dist-*', 'e2e-screens', 'reports', '.expo', 'android', 'ios'],
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: 'reports/mutation/index.html' },

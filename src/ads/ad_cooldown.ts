@@ -1,3 +1,9 @@
+/** After a completed rewarded video, the game screen offers no interstitial for this long. */
+export const INTERSTITIAL_COOLDOWN_MINUTES = 1;
+
+/** After a completed rewarded video, the home screen refuses Watch Ad for this long. */
+export const WATCH_AD_COOLDOWN_MINUTES = 2;
+
 /**
  * Whole minutes from `lastAdTime` (milliseconds) to `nowMicros`, rounded towards zero. The device
  * clock may be earlier than `lastAdTime`: then the result is negative (or 0 within a minute).

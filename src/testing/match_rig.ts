@@ -1,5 +1,10 @@
 import { TestTimers } from './test_timers';
-import { GameModeProvider, playerMark } from '../match/game_mode_provider';
+import {
+  GameModeProvider,
+  type Difficulty,
+  type Mode,
+  type PlayerSymbol,
+} from '../match/game_mode_provider';
 import { fakePreferences } from '../platform/preferences/fake';
 import { WithAIState, type WithAIDeps } from '../match/withAI/WithAIState';
 
@@ -25,14 +30,18 @@ export interface TestRig {
 }
 
 /** Dependencies for a game screen with fake timers, an ad service that records, and no stored cooldown. */
-export function testRig(
-  choices: { mode: string; symbol: string; difficulty?: string },
-  overrides: Partial<WithAIDeps> = {},
-): TestRig {
+/** The choices a game screen is opened with. */
+export interface Choices {
+  mode: Mode;
+  symbol: PlayerSymbol;
+  difficulty?: Difficulty;
+}
+
+export function testRig(choices: Choices, overrides: Partial<WithAIDeps> = {}): TestRig {
   const modes = new GameModeProvider();
   modes.setMode(choices.mode);
   modes.setSymbol(choices.symbol);
-  modes.setDifficulty(choices.difficulty ?? '');
+  if (choices.difficulty) modes.setDifficulty(choices.difficulty);
   const timers = new TestTimers();
   const rig: TestRig = {
     modes,
@@ -74,16 +83,13 @@ export const openDialogKinds = (state: WithAIState) =>
  * the open dialogs and the notifications so far. `cells` are the robot's
  * random draws, in order.
  */
-export function startedMatch(
-  choices: { mode: string; symbol: string; difficulty?: string },
-  cells?: number[],
-) {
+export function startedMatch(choices: Choices, cells?: number[]) {
   const rig = testRig(choices, cells ? { randomCell: () => cells.shift() ?? 0 } : {});
   const state = new WithAIState(rig.deps);
   let notifications = 0;
   state.subscribe(() => (notifications += 1));
   state.start();
-  const tap = (cell: number) => state._tapped(cell, playerMark(rig.modes.symbol), rig.modes);
+  const tap = (cell: number) => state._tapped(cell);
   const marks = () => boardMarks(state);
   const kinds = () => openDialogKinds(state);
   return { rig, state, tap, marks, kinds, notified: () => notifications };

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { gameModeProviderKey } from '../game_mode_provider';
+import { sides, versusLabel } from '../player_labels';
 import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { DIALOG_TRANSITION_MS } from '../../ui/DialogLayer';
@@ -27,19 +28,18 @@ export function VersusDialog({ leaving = false }: { leaving?: boolean }) {
     });
   }, [slide, leaving, reduced]);
   const robot = modes.mode === 'robot';
-  const player = modes.symbol === 'O' ? 'Player O' : 'Player X';
-  const opponent = robot ? 'Robot' : 'Player X';
+  const names = sides(modes.mode, modes.symbol);
   const picture = height * 0.2;
   const gap = height * 0.03;
   return (
     <Animated.View
       onLayout={(e) => setContentWidth(e.nativeEvent.layout.width)}
       style={[styles.fill, { transform: [{ translateX: Animated.multiply(slide, contentWidth) }] }]}
-      aria-label={`${player} versus ${opponent}`}
+      aria-label={versusLabel(names)}
     >
       <PressBounce style={styles.fill} contentStyle={styles.column}>
         <View style={styles.left}>
-          <Side picture={images.blueRobot} size={picture} label={player} />
+          <Side picture={images.blueRobot} size={picture} label={names.player} />
         </View>
         <View style={{ height: gap }} />
         <Image
@@ -53,7 +53,7 @@ export function VersusDialog({ leaving = false }: { leaving?: boolean }) {
           <Side
             picture={robot ? images.withRobot : images.secondPlayer}
             size={picture}
-            label={opponent}
+            label={names.opponent}
           />
         </View>
       </PressBounce>

@@ -5,24 +5,20 @@ import { AppText } from '../../ui/AppText';
 import { FadeIn } from '../../ui/FadeIn';
 import { usePressAction } from '../../ui/PressFeedback';
 import { colours } from '../../ui/tokens';
+import { cellLabel } from '../player_labels';
+import type { Cell as CellContent } from './board_rules';
 
 const BLUE = colours.boardCell;
 const GREEN = colours.boardCellWon;
 
 export interface BoardProps {
-  board: readonly string[];
+  board: readonly CellContent[];
   /** The line of the game's result, highlighted; empty while the game goes on. */
   winningLine: readonly number[];
   size: number;
   spacing: number;
   markSize: number;
   onTap(cell: number): void;
-}
-
-export function cellLabel(cell: number, mark: string): string {
-  const row = Math.floor(cell / 3) + 1;
-  const column = (cell % 3) + 1;
-  return `Row ${row}, column ${column}, ${mark === '' ? 'empty' : mark}`;
 }
 
 export function Board({ board, winningLine, size, spacing, markSize, onTap }: BoardProps) {
@@ -47,7 +43,7 @@ export function Board({ board, winningLine, size, spacing, markSize, onTap }: Bo
 
 interface CellProps {
   index: number;
-  mark: string;
+  mark: CellContent;
   size: number;
   margin: number;
   markSize: number;
@@ -60,7 +56,7 @@ const Cell = memo(function Cell(props: CellProps) {
   const { index, mark, size, margin, markSize, highlighted, onTap } = props;
   // A mark already there when the cell is drawn (the screen drawn again) shows at once; a mark
   // placed afterwards fades in.
-  const [markAtMount, setMarkAtMount] = useState<string | null>(mark);
+  const [markAtMount, setMarkAtMount] = useState<CellContent | null>(mark);
   if (markAtMount !== null && markAtMount !== mark) setMarkAtMount(null);
   // The tap sound plays also for a tap that the game then ignores.
   const press = usePressAction(() => onTap(index));

@@ -5,16 +5,16 @@ import { DialogFrame } from '../../ui/DialogFrame';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { WideButton } from '../../ui/WideButton';
 import { Icon } from '../../ui/Icon';
-import { lineName } from './announcement';
 import { t } from '../../core/text';
 import { colours, raisedFaces } from '../../ui/tokens';
+import type { Mark } from '../game_mode_provider';
 
 const PLAY_AGAIN = raisedFaces.playAgain;
 const GO_TO_MENU = raisedFaces.off;
 
 export interface ResultDialogProps {
   /** The winning mark, or null for a draw. */
-  winner: 'X' | 'O' | null;
+  winner: Mark | null;
   onPlayAgain(): void;
   onGoToMenu(): void;
 }
@@ -61,13 +61,6 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
       </DialogFrame>
     </View>
   );
-}
-
-/** What a screen reader says for a result: the winner and the line, or a draw. */
-export function resultLabel(winner: 'X' | 'O' | null, line: readonly number[]): string {
-  if (!winner) return 'Draw: no line of three';
-  const where = lineName(line);
-  return where ? `${winner} won with ${where}` : `${winner} won`;
 }
 
 const styles = StyleSheet.create({

@@ -3,27 +3,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { colours } from '../../ui/tokens';
+import type { Mode, NotChosen, PlayerSymbol } from '../game_mode_provider';
+import { scoreLabel, sides as sidesOf } from '../player_labels';
 
-/** The left side always belongs to the player's symbol, the right side to the opponent. */
-export function scoreSides(mode: string, symbol: string, oScore: number, xScore: number) {
-  const o = symbol === 'O';
-  return {
-    leftLabel: o ? 'Player O' : 'Player X',
-    rightLabel: mode === 'robot' ? 'Robot' : o ? 'Player X' : 'Player O',
-    leftScore: o ? oScore : xScore,
-    rightScore: o ? xScore : oScore,
-  };
-}
-
-/** Redraws only when a score or its size changes. */
+/**
+ * Redraws only when a score or its size changes. The left side always belongs to the player's
+ * symbol, the right side to the opponent.
+ */
 export const ScorePanel = memo(function ScorePanel(props: {
-  mode: string;
-  symbol: string;
+  mode: Mode | NotChosen;
+  symbol: PlayerSymbol | NotChosen;
   oScore: number;
   xScore: number;
   textSize: number;
 }) {
-  const sides = scoreSides(props.mode, props.symbol, props.oScore, props.xScore);
+  const names = sidesOf(props.mode, props.symbol);
+  const o = props.symbol === 'O';
+  const leftScore = o ? props.oScore : props.xScore;
+  const rightScore = o ? props.xScore : props.oScore;
   const label = { fontSize: props.textSize * 0.6 };
   const score = { fontSize: props.textSize };
   // Two columns that line up as the two rows of labels and scores, so that read in order each
@@ -43,10 +40,10 @@ export const ScorePanel = memo(function ScorePanel(props: {
       accessible
       role="group"
       style={styles.card}
-      aria-label={`Score: ${sides.leftLabel} ${sides.leftScore}, ${sides.rightLabel} ${sides.rightScore}`}
+      aria-label={scoreLabel(names, leftScore, rightScore)}
     >
-      {side(sides.leftLabel, sides.leftScore)}
-      {side(sides.rightLabel, sides.rightScore)}
+      {side(names.player, leftScore)}
+      {side(names.opponent, rightScore)}
     </View>
   );
 });

@@ -4,7 +4,12 @@ import { StyleSheet } from 'react-native';
 import { realTimers } from '../../core/timers';
 import { testServices } from '../../testing/services';
 import { renderApp } from '../../testing/render_app';
-import { gameModeProviderKey } from '../game_mode_provider';
+import {
+  gameModeProviderKey,
+  type Difficulty,
+  type Mode,
+  type PlayerSymbol,
+} from '../game_mode_provider';
 
 const GREEN = '#B2FFB3';
 const BLUE = '#BAEAFF';
@@ -15,7 +20,7 @@ function cyclingCells() {
   return () => next++ % 9;
 }
 
-async function openGame(mode: string, symbol: string, difficulty = 'EASY') {
+async function openGame(mode: Mode, symbol: PlayerSymbol, difficulty: Difficulty = 'EASY') {
   const services = testServices({ timers: realTimers, randomCell: cyclingCells() });
   const result = await renderApp(
     'WithAI',
@@ -57,7 +62,7 @@ describe('the game screen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each([
+  it.each<[Mode, PlayerSymbol, string, string]>([
     ['human', 'O', 'Player O', 'Player X'],
     ['robot', 'X', 'Player X', 'Robot'],
     ['robot', 'O', 'Player O', 'Robot'],

@@ -21,10 +21,11 @@ import { PressBounce } from '../../ui/PressBounce';
 import { useObservable } from '../../ui/useObservable';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
-import { gameModeProviderKey, playerMark, type GameModeProvider } from '../game_mode_provider';
+import { gameModeProviderKey, type GameModeProvider } from '../game_mode_provider';
+import { resultLabel } from '../player_labels';
 import { announcement } from './announcement';
 import { Board } from './Board';
-import { ResultDialog, resultLabel } from './ResultDialog';
+import { ResultDialog } from './ResultDialog';
 import { ScorePanel } from './ScorePanel';
 import { WithAIState } from './WithAIState';
 import { t } from '../../core/text';
@@ -61,10 +62,7 @@ export function WithAI() {
   }, [state, services]);
 
   const goHome = useCallback(() => navigation.openOnTop('PlayScreen'), [navigation]);
-  const onTap = useCallback(
-    (cell: number) => state._tapped(cell, playerMark(modes.symbol), modes),
-    [state, modes],
-  );
+  const onTap = useCallback((cell: number) => state._tapped(cell), [state]);
 
   const logoWidth = Math.min(width * 0.9, height * 0.12 * LOGO_ASPECT);
   const toolbarButton = height * 0.08;
@@ -223,7 +221,7 @@ const MatchColumn = memo(function MatchColumn(props: MatchColumnProps) {
         markSize={h * 0.08}
         onTap={onTap}
       />
-      <LiveRegion announcement={announcement(state, mode, symbol)} style={styles.headline}>
+      <LiveRegion announcement={announcement(state.match)} style={styles.headline}>
         <AppText bold style={[styles.headlineText, { fontSize: height * 0.025 }]}>
           {state.headline}
         </AppText>

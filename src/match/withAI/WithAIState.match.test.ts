@@ -55,6 +55,18 @@ describe('two people', () => {
     expect(state.board[4]).toBe('O');
   });
 
+  it('a tap on a filled cell, or on a finished board, changes nothing and tells the screen nothing', () => {
+    const { state, tap, notified } = setUp({ mode: 'human', symbol: 'O' });
+    tap(4);
+    const before = [state.match, notified()];
+    tap(4);
+    expect([state.match, notified()]).toEqual(before);
+    [0, 3, 1, 5, 2].forEach(tap);
+    const finished = [state.match, notified()];
+    tap(8);
+    expect([state.match, notified()]).toEqual(finished);
+  });
+
   it('after the back action closes a result dialog, the board stays finished until a restart', async () => {
     const { state, tap } = setUp({ mode: 'human', symbol: 'O' });
     DRAW_GAME.forEach(tap);
@@ -114,8 +126,7 @@ describe('against the robot', () => {
 
   it('a restart during its move: no robot mark, taps at once, scores kept, one pacing step', async () => {
     const { rig, state, tap } = setUp({ mode: 'robot', symbol: 'O', difficulty: 'HARD' });
-    state.oScore = 2;
-    state.xScore = 3;
+    state.match = { ...state.match, oScore: 2, xScore: 3 };
     tap(0);
     expect(state.canTap).toBe(false);
     const restart = state.resetGame();

@@ -1,5 +1,5 @@
 import { WithAIState } from './WithAIState';
-import { DRAW_GAME, startedMatch as setUp, testRig } from '../../testing/match_rig';
+import { DRAW_GAME, startedMatch as setUp, testRig, type Choices } from '../../testing/match_rig';
 import { flush } from '../../testing/flush';
 
 // Whole games through the state's own operations, as the screen drives them.
@@ -74,7 +74,7 @@ describe('two people', () => {
     DRAW_GAME.forEach(tap);
     expect(kinds()).toEqual(['draw']);
     await state.playAgain(state.dialogs.top!.id);
-    expect([marks(), kinds(), state.hasResult]).toEqual(['.........', [], false]);
+    expect([marks(), kinds(), state._checkWinner()]).toEqual(['.........', [], null]);
     expect(state.headline).toBe('Player O - Time to Shine!');
     expect([state.adsProvider.adsCounter, rig.interstitials]).toEqual([1, 1]);
     tap(4);
@@ -83,9 +83,9 @@ describe('two people', () => {
 });
 
 describe('the headline names whose move comes next', () => {
-  const robot = { mode: 'robot', symbol: 'X', difficulty: 'EASY' };
-  const twoPeople = { mode: 'human', symbol: 'O' };
-  it.each<[string, number, string, { mode: string; symbol: string; difficulty?: string }]>([
+  const robot: Choices = { mode: 'robot', symbol: 'X', difficulty: 'EASY' };
+  const twoPeople: Choices = { mode: 'human', symbol: 'O' };
+  it.each<[string, number, string, Choices]>([
     ['robot', 0, "It's Your Time to Shine!", robot],
     ['robot', 1, 'Robo - Genius At Work!', robot],
     ['robot', 2, 'Unleash Your Move!', robot],
@@ -141,7 +141,7 @@ describe('against the robot, by level', () => {
   it.each([
     ['HARD', 2],
     ['EASY', 8],
-  ])('%s answers an open line of the person at %i', (difficulty, answer) => {
+  ] as const)('%s answers an open line of the person at %i', (difficulty, answer) => {
     // The random source offers the centre first, then always the far corner.
     const cells = [4, 8, 8, 8];
     const { rig, state, tap, marks } = setUp({ mode: 'robot', symbol: 'X', difficulty }, cells);

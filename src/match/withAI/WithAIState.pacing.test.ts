@@ -113,7 +113,7 @@ it('overlapping steps run one after the other, each reading the counter the last
 it('a restart shows the interstitial over the cleared board', async () => {
   const run = pacing();
   run.state.start();
-  for (const cell of [0, 3, 1, 4, 2]) run.state._tapped(cell, 'O', run.modes);
+  for (const cell of [0, 3, 1, 4, 2]) run.state._tapped(cell);
   let seen = '';
   const show = run.state.adsService.showInterstitial;
   run.state.adsService.showInterstitial = async () => {

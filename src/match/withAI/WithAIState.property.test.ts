@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { playerMark } from '../game_mode_provider';
 import { WithAIState } from './WithAIState';
-import { seededCells, testRig } from '../../testing/match_rig';
+import { DIFFICULTIES } from '../game_mode_provider';
+import { seededCells, testRig, type Choices } from '../../testing/match_rig';
 
 type Command =
   | { t: 'tap'; cell: number }
@@ -28,12 +28,12 @@ const command: fc.Arbitrary<Command> = fc.oneof(
   },
 );
 
-const choices = fc.oneof(
-  fc.constant({ mode: 'human', symbol: 'O', difficulty: '' }),
+const choices: fc.Arbitrary<Choices> = fc.oneof(
+  fc.constant({ mode: 'human' as const, symbol: 'O' as const }),
   fc.record({
-    mode: fc.constant('robot'),
-    symbol: fc.constantFrom('X', 'O'),
-    difficulty: fc.constantFrom('EASY', 'HARD'),
+    mode: fc.constant('robot' as const),
+    symbol: fc.constantFrom('X' as const, 'O' as const),
+    difficulty: fc.constantFrom(...DIFFICULTIES),
   }),
 );
 
@@ -48,7 +48,6 @@ it('keeps the board, the tap guard and the scores consistent under any sequence 
         const state = new WithAIState(rig.deps);
         state.start();
         state._showVersusScreen();
-        const mark = playerMark(modes.symbol);
         const newGames: Promise<void>[] = [];
         let scoreAtGameStart = 0;
         let gamesStarted = 0;
@@ -56,7 +55,7 @@ it('keeps the board, the tap guard and the scores consistent under any sequence 
         for (const cmd of commands) {
           const before = [...state.board];
           let newGame = false;
-          if (cmd.t === 'tap') state._tapped(cmd.cell, mark, rig.modes);
+          if (cmd.t === 'tap') state._tapped(cmd.cell);
           else if (cmd.t === 'advance') rig.timers.advance(cmd.ms);
           else if (cmd.t === 'back') state.dialogs.closeTop();
           else if (cmd.t === 'restart') {

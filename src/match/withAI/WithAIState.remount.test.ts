@@ -3,13 +3,16 @@ import { startedMatch as setUp } from '../../testing/match_rig';
 // A development remount runs start, dispose, start on one state: the screen must carry on.
 
 it('a second start neither starts the ad service again nor resets the turn', () => {
-  const { rig, state, tap, marks } = setUp({ mode: 'human', symbol: 'O' });
+  const { rig, state, tap, marks, notified } = setUp({ mode: 'human', symbol: 'O' });
   tap(0);
+  const told = notified();
   for (const again of [() => state.start(), () => (state.dispose(), state.start())]) {
     again();
     expect(rig.initCalls).toBe(1);
     expect(state.oTurn).toBe(false);
   }
+  // Only the start after a dispose has anything to take up and tell.
+  expect(notified()).toBe(told + 1);
   tap(1);
   expect(marks()).toBe('OX.......');
 });

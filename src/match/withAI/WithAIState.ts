@@ -1,3 +1,4 @@
+import { elapsedMinutes, INTERSTITIAL_COOLDOWN_MINUTES } from '../../ads/ad_cooldown';
 import { AdsProvider } from '../../ads/ads_provider';
 import type { Clock } from '../../core/clock';
 import { DialogStack } from '../../core/dialog_stack';
@@ -5,11 +6,20 @@ import { Observable } from '../../core/observable';
 import type { RandomCell } from '../../core/random';
 import type { Timer, Timers } from '../../core/timers';
 import type { ObtainPreferences } from '../../platform/preferences/types';
-import { otherMark, type GameModeProvider } from '../game_mode_provider';
-import { lineMark, verdictOf, type Mark, type Verdict } from './board_rules';
+import type { GameModeProvider, Mark } from '../game_mode_provider';
+import type { Cell, Verdict } from './board_rules';
 import { PLAYER_TEXTS, RESULT_TEXT_INDEX, ROBOT_TEXTS } from './headlines';
 import { InterstitialPacing } from './interstitial_pacing';
-import { hardRobotCell, randomEmptyCell } from './robot';
+import {
+  isRobotsTurn,
+  lastRobotCell,
+  newMatch,
+  nextGame,
+  play,
+  type Match,
+  type Players,
+} from './match_engine';
+import { robotCell } from './robot';
 
 /** What the game screen's state needs from the ad service. */
 export interface WithAIAdsService {
@@ -34,31 +44,22 @@ export const WIN_DIALOG_DELAY_MS = 1000;
 export const VERSUS_MS = 2000;
 
 /**
- * The state of the game screen `WithAI`, its match controller: board, turns, scores, the robot's
- * turn and the result dialogs. The rules and the robot's choice are pure functions; the pacing of
- * interstitials is its own object.
+ * The state of the game screen `WithAI`, its match controller. The match itself (board, turns,
+ * verdict, scores) is a value that the match engine replaces at every move, and the robot's pick
+ * is the engine's too; this class owns what takes time (the robot's pause, the win dialog's
+ * delay, the versus intro), the dialogs and the ad pacing.
  */
 export class WithAIState extends Observable {
   readonly adsProvider = new AdsProvider();
-  /** One array for the screen's life: moves and clears write its cells in place. */
-  readonly board: string[] = Array.from({ length: 9 }, () => '');
   readonly robotTexts = ROBOT_TEXTS;
   readonly playerTexts = PLAYER_TEXTS;
-  /** The line of the game's result; empty until a game is won, and again in the next game. */
-  winningLine: number[] = [];
-  textIndex = 0;
-  /** Set by `start()` from `symbol`; flips after every move. */
-  oTurn = false;
-  oScore = 0;
+  /** The game on the board and the scores so far; each move replaces it. */
+  match: Match;
   _robotTimer: Timer | null = null;
-  xScore = 0;
-  filledCount = 0;
   /** False only while the robot's move is pending. */
   canTap = true;
   /** Pacing steps finished on this screen, whatever came of them (shown, held back, failed). */
   pacingStepsDone = 0;
-  /** The cell the robot took last in this game, until the person's next move (it is announced). */
-  lastRobotCell: number | null = null;
   readonly adsService: WithAIAdsService;
 
   readonly dialogs = new DialogStack<WithAIDialog>();
@@ -66,22 +67,21 @@ export class WithAIState extends Observable {
   private readonly modes: GameModeProvider;
   private readonly timers: Timers;
   private readonly randomCell: RandomCell;
+  private readonly preferences: ObtainPreferences;
+  private readonly clock: Clock;
   private readonly pacing: InterstitialPacing;
 
-  /** The current game has a verdict: the board takes no more marks until the next game. */
-  private _hasResult = false;
   private _winDialogTimer: Timer | null = null;
-  private _versusTimer: Timer | null = null;
-  private _versusId = -1;
-  /** The mark of the robot's pending move, and the winner of the win dialog due. */
-  private _robotMark: Mark = 'O';
+  /** The intro's closing, and the dialog it closes. */
+  private _versusClose: { timer: Timer; id: number } | null = null;
+  /** The winner of the win dialog due. */
   private _dueWinner: Mark = 'O';
   private _started = false;
   private _versusShown = false;
   /** Between `dispose()` and the next `start()`: nothing pending may act on the screen. */
   private _disposed = false;
   /** What `dispose()` stopped, for a `start()` that follows (a remount) to take up again. */
-  private _stopped: { robot: Mark | null; win: Mark | null; versus: boolean } | null = null;
+  private _stopped: { robot: boolean; win: Mark | null; versus: number | null } | null = null;
 
   constructor(deps: WithAIDeps) {
     super();
@@ -89,41 +89,79 @@ export class WithAIState extends Observable {
     this.timers = deps.timers;
     this.randomCell = deps.randomCell;
     this.adsService = deps.adsService;
+    this.preferences = deps.preferences;
+    this.clock = deps.clock;
+    this.match = newMatch(this._players());
     this.pacing = new InterstitialPacing({
       adsProvider: this.adsProvider,
       adsService: deps.adsService,
-      preferences: deps.preferences,
-      clock: deps.clock,
+      canShowAd: () => this.canShowAd(),
       isClosed: () => this._disposed,
     });
   }
 
+  // The match's fields, under the names the screen reads.
+
+  get board(): readonly Cell[] {
+    return this.match.board;
+  }
+
+  /** The line of the game's result; empty until a game is won, and again in the next game. */
+  get winningLine(): readonly number[] {
+    return this.match.winningLine ?? [];
+  }
+
+  /** One more after every move; the result's entry once the game has a result. */
+  get textIndex(): number {
+    return this.match.verdict === null ? this.match.filledCount : RESULT_TEXT_INDEX;
+  }
+
+  get oTurn(): boolean {
+    return this.match.oTurn;
+  }
+
+  get oScore(): number {
+    return this.match.oScore;
+  }
+
+  get xScore(): number {
+    return this.match.xScore;
+  }
+
+  get filledCount(): number {
+    return this.match.filledCount;
+  }
+
+  /** The cell the robot took last in this game, until the person's next move (it is announced). */
+  get lastRobotCell(): number | null {
+    return lastRobotCell(this.match);
+  }
+
   get headline(): string {
+    // Stryker disable next-line StringLiteral: both lists have an entry for every index, 0 to 10
     return this.textMode()[this.textIndex] ?? '';
   }
 
-  /** Whether the game on the board has a result (a win or a draw). */
-  get hasResult(): boolean {
-    return this._hasResult;
+  /** The choices as the holder has them now: each new game reads them again. */
+  private _players(): Players {
+    return { mode: this.modes.mode, symbol: this.modes.symbol };
   }
 
   /**
-   * Runs before the screen's first frame: reads the first turn and starts the ad service, once per
-   * screen. After `dispose()` (a remount in development) it takes up what was pending instead.
+   * Runs before the screen's first frame (the first game was set up with the state, from the
+   * choices then): starts the ad service, once per screen. After `dispose()` (a remount in
+   * development) it takes up what was pending instead.
    */
   start(): void {
     if (!this._started) {
       this._started = true;
-      this.oTurn = this.modes.symbol === 'O';
       // Not awaited: the ad service handles its own failures; anything else is the platform's to report.
       void this.adsService.initIronSource();
     } else if (this._disposed) {
       this._disposed = false;
       this._resume();
-    } else {
-      return;
+      this.notifyListeners();
     }
-    this.notifyListeners();
   }
 
   /** The screen closes: no pending move, dialog or interstitial may act on it afterwards. */
@@ -131,37 +169,39 @@ export class WithAIState extends Observable {
     if (this._disposed) return;
     this._disposed = true;
     this._stopped = {
-      robot: this._robotTimer?.isActive ? this._robotMark : null,
+      robot: this._robotTimer?.isActive === true,
       win: this._winDialogTimer?.isActive ? this._dueWinner : null,
-      versus: this._versusTimer?.isActive === true,
+      versus: this._versusClose?.timer.isActive ? this._versusClose.id : null,
     };
     this._cancelRobotTimer();
     this._winDialogTimer?.cancel();
-    this._versusTimer?.cancel();
+    this._versusClose?.timer.cancel();
   }
 
   private _resume(): void {
     const stopped = this._stopped;
     this._stopped = null;
-    if (stopped?.robot) this._scheduleRobotMove(stopped.robot);
-    if (stopped?.win) this._scheduleWinDialog(stopped.win);
-    if (stopped?.versus) this._scheduleVersusClose();
+    if (stopped === null) return;
+    if (stopped.robot) this._scheduleRobotMove();
+    if (stopped.win !== null) this._scheduleWinDialog(stopped.win);
+    if (stopped.versus !== null) this._scheduleVersusClose(stopped.versus);
   }
 
   /** Right after the first frame: the versus intro for two seconds, once per screen. */
   _showVersusScreen(): void {
     if (this._versusShown || this._disposed) return;
     this._versusShown = true;
-    this._versusId = this.dialogs.open({ kind: 'versus' });
-    this._scheduleVersusClose();
+    this._scheduleVersusClose(this.dialogs.open({ kind: 'versus' }));
     this.notifyListeners();
   }
 
-  private _scheduleVersusClose(): void {
-    this._versusTimer = this.timers.after(VERSUS_MS, () => {
+  /** Closes the intro open as dialog `id` two seconds on. */
+  private _scheduleVersusClose(id: number): void {
+    const timer = this.timers.after(VERSUS_MS, () => {
       // Closes the intro only; if the back action already closed it, nothing else is touched.
-      if (this.dialogs.close(this._versusId)) this.notifyListeners();
+      if (this.dialogs.close(id)) this.notifyListeners();
     });
+    this._versusClose = { timer, id };
   }
 
   openSettings(): number | null {
@@ -187,43 +227,18 @@ export class WithAIState extends Observable {
     return this._clearBoard();
   }
 
-  // Board and win rules: the pure rules, recording the line found.
+  // Board and win rules: the engine judges every move; this reads its verdict.
 
-  _checkLine(a: number, b: number, c: number): Mark | null {
-    const mark = lineMark(this.board, [a, b, c]);
-    if (mark !== null) this.winningLine = [a, b, c];
-    return mark;
-  }
-
+  /** The verdict on the board: "X", "O", "DRAW" or null while the game goes on. */
   _checkWinner(): Verdict {
-    const { verdict, line } = verdictOf(this.board, this.filledCount);
-    if (line !== null) this.winningLine = [...line];
-    return verdict;
+    return this.match.verdict;
   }
 
   // Robot
 
-  generateRandomValue(board: readonly string[]): number {
-    return randomEmptyCell(board, this.randomCell);
-  }
-
-  /** Blocks the person's open line first, else completes its own, else plays at random. */
-  generateRandomValueForWin(
-    board: readonly string[],
-    robotMark: string,
-    playerMark: string,
-  ): number {
-    return hardRobotCell(board, robotMark, playerMark, this.randomCell);
-  }
-
-  _tapRobot(cell: number, robotMark: string): void {
-    this.board[cell] = robotMark;
-    this.lastRobotCell = cell;
-    this.filledCount += 1;
-    this.oTurn = !this.oTurn;
-    const verdict = this._checkWinner();
-    this.textIndex += 1;
-    this._handleVerdict(verdict);
+  /** Places the robot's mark in `cell` and handles the verdict. */
+  _tapRobot(cell: number): void {
+    this._move(cell);
     this.notifyListeners();
   }
 
@@ -234,67 +249,54 @@ export class WithAIState extends Observable {
     }
   }
 
-  private _scheduleRobotMove(robotMark: Mark): void {
+  private _scheduleRobotMove(): void {
     this.canTap = false;
-    this._robotMark = robotMark;
-    this._robotTimer = this.timers.after(ROBOT_MOVE_MS, () => this._robotMove(robotMark));
-  }
-
-  private _robotMove(robotMark: Mark): void {
-    const cell =
-      this.modes.difficulty === 'HARD'
-        ? this.generateRandomValueForWin(this.board, robotMark, otherMark(robotMark))
-        : this.generateRandomValue(this.board);
-    this.canTap = true;
-    this._tapRobot(cell, robotMark);
+    this._robotTimer = this.timers.after(ROBOT_MOVE_MS, () => {
+      // The level is read when the robot moves.
+      const cell = robotCell(this.match, this.modes.difficulty, this.randomCell);
+      this.canTap = true;
+      this._tapRobot(cell);
+    });
   }
 
   // Match controller
 
-  _tapped(cell: number, mark: string, holder: GameModeProvider): void {
-    if (!this.canTap || this._hasResult || this._disposed) return;
-    if (this.board[cell] !== '') return;
-    const robot = holder.mode === 'robot';
-    this.lastRobotCell = null;
-    this.textIndex += 1;
-    this.board[cell] = this.oTurn || robot ? mark : otherMark(mark);
-    this.filledCount += 1;
-    this.oTurn = !this.oTurn;
-    const verdict = this._checkWinner();
-    if (verdict === null && robot) this._scheduleRobotMove(otherMark(mark));
-    else this._handleVerdict(verdict);
+  /** A person's tap on `cell`: ignored during the robot's pause, on a filled cell and after a result. */
+  _tapped(cell: number): void {
+    if (!this.canTap || this._disposed) return;
+    if (!this._move(cell)) return;
+    if (isRobotsTurn(this.match)) this._scheduleRobotMove();
     this.notifyListeners();
   }
 
-  private _handleVerdict(verdict: Verdict): void {
-    if (verdict === null) return;
-    this._hasResult = true;
-    this.textIndex = RESULT_TEXT_INDEX;
+  /** One move through the engine, then the result's handling; false when the move was refused. */
+  private _move(cell: number): boolean {
+    const before = this.match;
+    this.match = play(before, cell);
+    if (this.match === before) return false;
+    const verdict = this._checkWinner();
     if (verdict === 'DRAW') this._showDrawDialog();
-    else this._showNewWinDialog(verdict);
+    else if (verdict !== null) this._showNewWinDialog(verdict);
+    return true;
   }
 
   /** Restart from the toolbar or the in-game settings: keeps the scores, drops a pending robot move. */
   resetGame(): Promise<void> {
-    return this._newGame({ dropRobotMove: true });
+    return this._newGame();
   }
 
-  /** The next game after a result (PLAY AGAIN): keeps the scores; leaves the robot timer and `canTap` alone. */
+  /**
+   * The next game after a result (PLAY AGAIN): keeps the scores. A result never leaves a robot
+   * move pending, so the drop that both share does nothing here.
+   */
   _clearBoard(): Promise<void> {
-    return this._newGame({ dropRobotMove: false });
+    return this._newGame();
   }
 
   /** Both ways to a new game: one state change, then the pacing step over the empty board. */
-  private async _newGame({ dropRobotMove }: { dropRobotMove: boolean }): Promise<void> {
-    this.textIndex = 0;
-    this.board.fill('');
-    this.filledCount = 0;
-    this.oTurn = this.modes.symbol === 'O';
-    // PLAY AGAIN is reached only from a result, which never leaves a robot move pending.
-    if (dropRobotMove) this._cancelRobotTimer();
-    this.winningLine = [];
-    this.lastRobotCell = null;
-    this._hasResult = false;
+  private async _newGame(): Promise<void> {
+    this.match = nextGame(this.match, this._players());
+    this._cancelRobotTimer();
     // A win dialog still due belongs to the game just cleared: it must not cover the new one.
     this._winDialogTimer?.cancel();
     this.notifyListeners();
@@ -305,9 +307,8 @@ export class WithAIState extends Observable {
     return this.modes.mode === 'robot' ? this.robotTexts : this.playerTexts;
   }
 
+  /** A win, already counted by the engine at the move: its dialog opens one second later. */
   _showNewWinDialog(winner: Mark): void {
-    if (winner === 'O') this.oScore += 1;
-    else this.xScore += 1;
     this._scheduleWinDialog(winner);
   }
 
@@ -336,8 +337,10 @@ export class WithAIState extends Observable {
     });
   }
 
-  /** True once a minute has passed since the last completed rewarded video. */
-  canShowAd(): Promise<boolean> {
-    return this.pacing.canShowAd();
+  /** True once the interstitial cooldown has passed since the last completed rewarded video. */
+  async canShowAd(): Promise<boolean> {
+    const store = await this.preferences();
+    const lastAdTime = store.getInt('lastAdTime') ?? 0;
+    return elapsedMinutes(lastAdTime, this.clock()) >= INTERSTITIAL_COOLDOWN_MINUTES;
   }
 }

@@ -1,4 +1,4 @@
-import { playerMark } from '../game_mode_provider';
+import type { Mode, PlayerSymbol } from '../game_mode_provider';
 import { testRig } from '../../testing/match_rig';
 import { announcement } from './announcement';
 import { ROBOT_MOVE_MS, WithAIState } from './WithAIState';
@@ -8,7 +8,7 @@ import { ROBOT_MOVE_MS, WithAIState } from './WithAIState';
  * pass, "restart" restarts; answers what the live region says after each step.
  */
 function announcements(
-  choices: { mode: string; symbol: string },
+  choices: { mode: Mode; symbol: PlayerSymbol },
   robotCells: number[],
   moves: (number | 'robot' | 'restart')[],
 ): string[] {
@@ -18,11 +18,11 @@ function announcements(
   );
   const state = new WithAIState(rig.deps);
   state.start();
-  const said = () => announcement(state, rig.modes.mode, rig.modes.symbol);
+  const said = () => announcement(state.match);
   return moves.map((move) => {
     if (move === 'robot') rig.timers.advance(ROBOT_MOVE_MS);
     else if (move === 'restart') void state.resetGame();
-    else state._tapped(move, playerMark(rig.modes.symbol), rig.modes);
+    else state._tapped(move);
     return said();
   });
 }

@@ -1,55 +1,21 @@
-import { otherMark, playerMark } from '../game_mode_provider';
-
-const LINE_NAMES: Record<string, string> = {
-  '0,1,2': 'the top row',
-  '3,4,5': 'the middle row',
-  '6,7,8': 'the bottom row',
-  '0,3,6': 'the left column',
-  '1,4,7': 'the middle column',
-  '2,5,8': 'the right column',
-  '0,4,8': 'the diagonal from the top left',
-  '2,4,6': 'the diagonal from the top right',
-};
-
-/** "the top row", "the diagonal from the top right", ...; undefined for anything not a line. */
-export function lineName(line: readonly number[]): string | undefined {
-  return LINE_NAMES[line.join(',')];
-}
-
-export function cellPlace(cell: number): string {
-  return `row ${Math.floor(cell / 3) + 1}, column ${(cell % 3) + 1}`;
-}
-
-export interface AnnouncedGame {
-  readonly board: readonly string[];
-  readonly winningLine: readonly number[];
-  readonly hasResult: boolean;
-  readonly lastRobotCell: number | null;
-}
+import { firstMark, lastRobotCell, type Match } from './match_engine';
+import { resultSentence, robotMoveSentence } from '../player_labels';
 
 /**
  * What the headline's live region says besides the headline: the robot's move, and the result
- * once there is one. Empty while neither has happened since the person's last move.
+ * once there is one, read from the match's verdict. Empty while neither has happened since the
+ * person's last move.
  */
-export function announcement(game: AnnouncedGame, mode: string, symbol: string): string {
-  const robot = mode === 'robot';
+export function announcement(match: Match): string {
   const parts: string[] = [];
-  if (robot && game.lastRobotCell !== null)
-    parts.push(`Robot took ${cellPlace(game.lastRobotCell)}.`);
-  if (game.hasResult) {
-    const [a, b, c] = game.winningLine.map((i) => game.board[i] ?? '');
-    const winner = a !== undefined && a !== '' && a === b && a === c ? a : null;
-    if (winner === null) {
-      parts.push('Draw: no line of three.');
-    } else {
-      const who = robot
-        ? winner === otherMark(playerMark(symbol))
-          ? 'Robot'
-          : 'You'
-        : `Player ${winner}`;
-      const where = lineName(game.winningLine);
-      parts.push(where ? `${who} won with ${where}.` : `${who} won.`);
-    }
+  const robotCell = lastRobotCell(match);
+  if (robotCell !== null) parts.push(robotMoveSentence(robotCell));
+  const { verdict } = match;
+  if (verdict !== null) {
+    const winner = verdict === 'DRAW' ? null : verdict;
+    // Against the robot the person makes every game's first move, with their own mark.
+    const line = match.winningLine ?? [];
+    parts.push(resultSentence(winner, line, match.players.mode, firstMark(match.players)));
   }
   return parts.join(' ');
 }

@@ -1,5 +1,9 @@
-/** A filled cell's content. */
-export type Mark = 'X' | 'O';
+import type { Mark } from '../game_mode_provider';
+
+export type { Mark };
+
+/** A cell's content: "" while empty. */
+export type Cell = Mark | '';
 
 /** A winning mark, "DRAW", or null while the game goes on. */
 export type Verdict = Mark | 'DRAW' | null;
@@ -19,13 +23,13 @@ export const LINES: readonly Line[] = [
 ];
 
 export interface Judgement {
-  verdict: Verdict;
+  readonly verdict: Verdict;
   /** The first complete line in table order; null unless the verdict is a mark. */
-  line: Line | null;
+  readonly line: Line | null;
 }
 
 /** The mark that fills all three cells of `line`, or null. */
-export function lineMark(board: readonly string[], [a, b, c]: Line): Mark | null {
+export function checkLine(board: readonly string[], [a, b, c]: Line): Mark | null {
   const mark = board[a];
   if (mark !== 'X' && mark !== 'O') return null;
   return mark === board[b] && mark === board[c] ? mark : null;
@@ -36,14 +40,15 @@ export function countMarks(board: readonly string[]): number {
 }
 
 /**
- * The verdict on `board`, reading nothing else and changing nothing. A line wins before a draw is
- * considered, so a ninth mark that completes a line wins; when one mark completes two lines, the
- * first in table order is the one returned. A draw is the ninth mark without a line: the game
- * counts its marks (`filledCount`) rather than scanning for empty cells.
+ * The verdict on `board`: the eight line checks in table order, then the draw count. It reads
+ * nothing else and changes nothing. A line wins before a draw is considered, so a ninth mark that
+ * completes a line wins; when one mark completes two lines, the first in table order is returned.
+ * A draw is the ninth mark without a line: the game counts its marks (`filledCount`) rather than
+ * scanning for empty cells.
  */
-export function verdictOf(board: readonly string[], filledCount = countMarks(board)): Judgement {
+export function checkWinner(board: readonly string[], filledCount = countMarks(board)): Judgement {
   for (const line of LINES) {
-    const mark = lineMark(board, line);
+    const mark = checkLine(board, line);
     if (mark !== null) return { verdict: mark, line };
   }
   return { verdict: filledCount === 9 ? 'DRAW' : null, line: null };

@@ -1,13 +1,10 @@
-import { elapsedMinutes } from '../../ads/ad_cooldown';
 import type { AdsProvider } from '../../ads/ads_provider';
-import type { Clock } from '../../core/clock';
-import type { ObtainPreferences } from '../../platform/preferences/types';
 
 export interface PacingDeps {
   adsProvider: AdsProvider;
   adsService: { showInterstitial(): Promise<void> };
-  preferences: ObtainPreferences;
-  clock: Clock;
+  /** The game screen's cooldown check: true once the interstitial cooldown has passed. */
+  canShowAd(): Promise<boolean>;
   /** True once the game screen is closed: an interstitial then would cover another screen. */
   isClosed(): boolean;
 }
@@ -26,19 +23,12 @@ export class InterstitialPacing {
     return next;
   }
 
-  /** True once a minute has passed since the last completed rewarded video. */
-  async canShowAd(): Promise<boolean> {
-    const preferences = await this.deps.preferences();
-    const lastAdTime = preferences.getInt('lastAdTime') ?? 0;
-    return elapsedMinutes(lastAdTime, this.deps.clock()) >= 1;
-  }
-
   private async run(): Promise<void> {
     const { adsProvider } = this.deps;
     try {
       const c = adsProvider.adsCounter;
       if (c % 4 === 0 || c === 2) {
-        if (await this.canShowAd()) {
+        if (await this.deps.canShowAd()) {
           if (this.deps.isClosed()) return;
           await this.deps.adsService.showInterstitial();
         }

@@ -1,15 +1,16 @@
 import * as fc from 'fast-check';
 
-import { otherMark } from '../game_mode_provider';
-import { hardRobotCell, randomEmptyCell } from './robot';
+import { otherMark, type Mark } from '../game_mode_provider';
+import { newMatch, play, type Match } from './match_engine';
+import { generateRandomValue, generateRandomValueForWin, robotCell, ROBOT } from './robot';
 import { firstFullLine, forEachGame } from '../../testing/game_tree';
 import { seededCells } from '../../testing/match_rig';
 
 /** Nine characters, row by row: "X", "O", or "." for an empty cell. */
 const cellsOf = (text: string): string[] => [...text].map((c) => (c === '.' ? '' : c));
 
-describe('hardRobotCell (HARD)', () => {
-  it.each<[string, string, 'X' | 'O', number]>([
+describe('generateRandomValueForWin (HARD)', () => {
+  it.each<[string, string, Mark, number]>([
     ['blocks the person', 'XX.......', 'O', 2],
     ['completes its own line', '...OO....', 'O', 5],
     ['blocks before it wins', 'XX.OO....', 'O', 2],
@@ -22,12 +23,19 @@ describe('hardRobotCell (HARD)', () => {
     // The random fallback's source first offers filled cells 0 and 4, then 5.
     const draws = [0, 4, 5];
     const board = cellsOf(text);
-    const cell = hardRobotCell(board, robotMark, otherMark(robotMark), () => draws.shift() ?? 8);
+    const cell = generateRandomValueForWin(
+      board,
+      robotMark,
+      otherMark(robotMark),
+      () => draws.shift() ?? 8,
+    );
     expect(cell).toBe(expected);
     expect(board).toEqual(cellsOf(text));
   });
+});
 
-  it('answers every position the person can leave it as a brute-force look-ahead does', () => {
+describe('the levels, as the engine hands them the match', () => {
+  it('HARD answers every position the person can leave it as a brute-force look-ahead does', () => {
     const wins = (board: readonly string[], cell: number, mark: string) => {
       const trial = [...board];
       trial[cell] = mark;
@@ -38,19 +46,22 @@ describe('hardRobotCell (HARD)', () => {
     for (const person of ['X', 'O'] as const) {
       const robot = otherMark(person);
       const seen = new Set<string>();
+      const matches: Match[] = [newMatch({ mode: 'robot', symbol: person })];
       forEachGame(
         () => {},
         person,
         (board, moves) => {
+          const match = play(matches[moves.length - 1]!, moves[moves.length - 1]!);
+          matches[moves.length] = match;
           // The robot answers the person's 1st to 4th move when it leaves the game open.
-          const open = moves.length % 2 === 1 && moves.length < 9 && !firstFullLine(board);
+          const open = moves.length % 2 === 1 && match.verdict === null;
           if (!open || seen.has(board.join())) return;
           seen.add(board.join());
           positions += 1;
           const empty = [0, 1, 2, 3, 4, 5, 6, 7, 8].filter((c) => board[c] === '');
           const expected =
             empty.find((c) => wins(board, c, person)) ?? empty.find((c) => wins(board, c, robot));
-          const cell = hardRobotCell(board, robot, person, seededCells(positions));
+          const cell = ROBOT.HARD(match, seededCells(positions));
           const ok = expected === undefined ? board[cell] === '' : cell === expected;
           if (!ok && faults.length < 10) faults.push(`${board.join('|')}: ${cell}`);
         },
@@ -60,14 +71,26 @@ describe('hardRobotCell (HARD)', () => {
     // 2,097 distinct open positions for each choice of the person's mark.
     expect(positions).toBe(2 * 2097);
   });
+
+  it.each([
+    ['HARD', 2],
+    ['EASY', 8],
+    // A level not chosen plays at random.
+    ['', 8],
+  ] as const)('%p answers an open line of the person at %i', (difficulty, answer) => {
+    const match = [0, 4, 1].reduce(play, newMatch({ mode: 'robot', symbol: 'X' }));
+    // The dice offer a filled cell first, then the far corner.
+    const draws = [0, 8];
+    expect(robotCell(match, difficulty, () => draws.shift() ?? 3)).toBe(answer);
+  });
 });
 
-describe('randomEmptyCell (EASY)', () => {
+describe('generateRandomValue (EASY)', () => {
   it('picks only empty cells, and every empty cell over many draws', () => {
     const board = cellsOf('X.O.X..O.');
     const draw = seededCells(42);
     const picked = new Set<number>();
-    for (let i = 0; i < 500; i++) picked.add(randomEmptyCell(board, draw));
+    for (let i = 0; i < 500; i++) picked.add(generateRandomValue(board, draw));
     expect([...picked].sort()).toEqual([1, 3, 5, 6, 8]);
   });
 
@@ -79,7 +102,7 @@ describe('randomEmptyCell (EASY)', () => {
         (board, seed) => {
           fc.pre(board.includes(''));
           const before = [...board];
-          expect(board[randomEmptyCell(board, seededCells(seed))]).toBe('');
+          expect(board[generateRandomValue(board, seededCells(seed))]).toBe('');
           expect(board).toEqual(before);
         },
       ),
@@ -88,6 +111,6 @@ describe('randomEmptyCell (EASY)', () => {
   });
 
   it('refuses a full board instead of drawing for ever', () => {
-    expect(() => randomEmptyCell(cellsOf('OXOOXXXOO'), () => 0)).toThrow();
+    expect(() => generateRandomValue(cellsOf('OXOOXXXOO'), () => 0)).toThrow('no empty cell');
   });
 });

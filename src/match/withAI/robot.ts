@@ -1,42 +1,65 @@
 import type { RandomCell } from '../../core/random';
-import { verdictOf } from './board_rules';
+import { otherMark, type Difficulty, type Mark, type NotChosen } from '../game_mode_provider';
+import { checkWinner } from './board_rules';
+import { toMove, type Match } from './match_engine';
 
-/** EASY: draws cells until one is empty. A full board has no answer, so it is refused. */
-export function randomEmptyCell(board: readonly string[], randomCell: RandomCell): number {
-  if (!board.includes('')) throw new Error('randomEmptyCell: the board has no empty cell');
+/** How a level picks the robot's cell: a pure function of the match and the dice. */
+export type Strategy = (match: Match, random: RandomCell) => number;
+
+/** Draws cells until one is empty. A full board has no answer, so it is refused. */
+export function generateRandomValue(board: readonly string[], random: RandomCell): number {
+  if (!board.includes('')) throw new Error('generateRandomValue: the board has no empty cell');
   for (;;) {
-    const cell = randomCell();
+    const cell = random();
     if (board[cell] === '') return cell;
   }
 }
 
 /** The lowest empty cell where `mark` would complete a line, or null. */
-function completingCell(board: readonly string[], mark: string): number | null {
-  const trial = [...board];
-  for (let cell = 0; cell < 9; cell++) {
-    if (trial[cell] !== '') continue;
-    trial[cell] = mark;
-    // Only a line counts here: a trial mark is never a draw.
-    const won = verdictOf(trial, 0).verdict === mark;
-    trial[cell] = '';
-    if (won) return cell;
-  }
-  return null;
+function completingCell(board: readonly string[], mark: Mark): number | null {
+  const cell = board.findIndex(
+    (content, i) =>
+      content === '' &&
+      // Only a line counts here: a trial mark is never a draw.
+      checkWinner(
+        board.map((c, j) => (j === i ? mark : c)),
+        0,
+      ).verdict === mark,
+  );
+  return cell === -1 ? null : cell;
 }
 
 /**
- * HARD: blocks the person's open line first, else completes its own, else plays at random. Works
- * on a copy: the board it is given is left as it was.
+ * Blocks the person's open line first, else completes its own, else plays at random. Its trial
+ * marks go on copies: the board it is given is left as it was.
  */
-export function hardRobotCell(
+export function generateRandomValueForWin(
   board: readonly string[],
-  robotMark: string,
-  playerMark: string,
-  randomCell: RandomCell,
+  robotMark: Mark,
+  playerMark: Mark,
+  random: RandomCell,
 ): number {
   return (
     completingCell(board, playerMark) ??
     completingCell(board, robotMark) ??
-    randomEmptyCell(board, randomCell)
+    generateRandomValue(board, random)
   );
+}
+
+/** The robot's levels: a new level is one entry here and one tile on the choosing screen. */
+export const ROBOT: Record<Difficulty, Strategy> = {
+  EASY: (match, random) => generateRandomValue(match.board, random),
+  HARD: (match, random) => {
+    const robotMark = toMove(match);
+    return generateRandomValueForWin(match.board, robotMark, otherMark(robotMark), random);
+  },
+};
+
+/** The robot's cell at `difficulty`; a level not chosen plays as EASY does, at random. */
+export function robotCell(
+  match: Match,
+  difficulty: Difficulty | NotChosen,
+  random: RandomCell,
+): number {
+  return ROBOT[difficulty === '' ? 'EASY' : difficulty](match, random);
 }

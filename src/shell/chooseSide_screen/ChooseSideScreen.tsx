@@ -1,7 +1,8 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { gameModeProviderKey } from '../../match/game_mode_provider';
+import { DIFFICULTIES, gameModeProviderKey, type Difficulty } from '../../match/game_mode_provider';
 import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background } from '../../ui/Background';
@@ -12,12 +13,18 @@ import { Icon } from '../../ui/Icon';
 import { useAppNavigation } from '../../app/navigation';
 import { useDrawsView } from '../../app/covered';
 import { ChooseSideState } from './ChooseSideState';
-import { t } from '../../core/text';
+import { t, type PlainTextKey } from '../../core/text';
 import { colours, radius, space } from '../../ui/tokens';
 
 const BLUE = colours.tileBlue;
 const RED = colours.tileRed;
 const GREEN = colours.playGreen;
+
+/** The level tiles' colours and names; the levels come in the order the holder lists them. */
+const LEVEL_TILES: Record<Difficulty, { colour: string; text: PlainTextKey }> = {
+  EASY: { colour: BLUE, text: 'side.easy' },
+  HARD: { colour: RED, text: 'side.hard' },
+};
 
 /** Symbol and difficulty against the robot; PLAY shows once both are picked here. */
 export function ChooseSideScreen() {
@@ -78,21 +85,18 @@ export function ChooseSideScreen() {
         {headingBox(t('side.difficultyTitle'))}
         <View style={styles.gap} />
         <View style={[styles.levels, inset]}>
-          {tile(
-            t('side.easy'),
-            BLUE,
-            state.chosenDifficulty === 'EASY',
-            () => state.pickDifficulty('EASY'),
-            true,
-          )}
-          <View style={styles.gap} />
-          {tile(
-            t('side.hard'),
-            RED,
-            state.chosenDifficulty === 'HARD',
-            () => state.pickDifficulty('HARD'),
-            true,
-          )}
+          {DIFFICULTIES.map((level, i) => (
+            <Fragment key={level}>
+              {i > 0 ? <View style={styles.gap} /> : null}
+              {tile(
+                t(LEVEL_TILES[level].text),
+                LEVEL_TILES[level].colour,
+                state.chosenDifficulty === level,
+                () => state.pickDifficulty(level),
+                true,
+              )}
+            </Fragment>
+          ))}
         </View>
         {state.canPlay ? (
           <>

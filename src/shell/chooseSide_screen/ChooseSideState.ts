@@ -1,10 +1,15 @@
 import { Observable } from '../../core/observable';
-import type { GameModeProvider } from '../../match/game_mode_provider';
+import type {
+  Difficulty,
+  GameModeProvider,
+  NotChosen,
+  PlayerSymbol,
+} from '../../match/game_mode_provider';
 
 /** The picks made on this screen; what is marked and whether PLAY shows depend only on them. */
 export class ChooseSideState extends Observable {
-  chosenSymbol: '' | 'O' | 'X' = '';
-  chosenDifficulty: '' | 'EASY' | 'HARD' = '';
+  chosenSymbol: PlayerSymbol | NotChosen = '';
+  chosenDifficulty: Difficulty | NotChosen = '';
 
   constructor(private readonly modes: GameModeProvider) {
     super();
@@ -14,13 +19,13 @@ export class ChooseSideState extends Observable {
     return this.chosenSymbol !== '' && this.chosenDifficulty !== '';
   }
 
-  pickSymbol(symbol: 'O' | 'X'): void {
+  pickSymbol(symbol: PlayerSymbol): void {
     this.modes.setSymbol(symbol);
     this.chosenSymbol = symbol;
     this.notifyListeners();
   }
 
-  pickDifficulty(difficulty: 'EASY' | 'HARD'): void {
+  pickDifficulty(difficulty: Difficulty): void {
     this.modes.setDifficulty(difficulty);
     this.chosenDifficulty = difficulty;
     this.notifyListeners();

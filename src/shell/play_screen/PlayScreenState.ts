@@ -1,4 +1,4 @@
-import { elapsedMinutes, lastAdTimeFrom } from '../../ads/ad_cooldown';
+import { elapsedMinutes, lastAdTimeFrom, WATCH_AD_COOLDOWN_MINUTES } from '../../ads/ad_cooldown';
 import { RewardedAdStream } from '../../ads/rewarded_ad_stream';
 import { DialogStack } from '../../core/dialog_stack';
 import { Observable } from '../../core/observable';
@@ -69,10 +69,11 @@ export class PlayScreenState extends Observable {
     this.dialogs.open({ kind: 'noAds' });
   }
 
+  /** True once the Watch Ad cooldown has passed since the last completed rewarded video. */
   async canShowAd(): Promise<boolean> {
     const store = await this.services.preferences();
     const lastAdTime = store.getInt('lastAdTime') ?? 0;
-    return elapsedMinutes(lastAdTime, this.services.clock()) >= 2;
+    return elapsedMinutes(lastAdTime, this.services.clock()) >= WATCH_AD_COOLDOWN_MINUTES;
   }
 
   async setAdCooldown(): Promise<void> {

@@ -1,0 +1,114 @@
+import {
+  otherMark,
+  playerMark,
+  type Mark,
+  type Mode,
+  type NotChosen,
+  type PlayerSymbol,
+} from './game_mode_provider';
+
+// Every name the match gives its players, its cells and its lines, and every sentence it makes
+// from them, in one place.
+const TEXT = {
+  player: (mark: Mark) => `Player ${mark}`,
+  robot: 'Robot',
+  you: 'You',
+  cell: (row: number, column: number, content: string) =>
+    `Row ${row}, column ${column}, ${content}`,
+  emptyCell: 'empty',
+  score: (player: string, playerScore: number, opponent: string, opponentScore: number) =>
+    `Score: ${player} ${playerScore}, ${opponent} ${opponentScore}`,
+  versus: (player: string, opponent: string) => `${player} versus ${opponent}`,
+  robotTook: (row: number, column: number) => `Robot took row ${row}, column ${column}.`,
+  wonWith: (who: string, line: string) => `${who} won with ${line}`,
+  won: (who: string) => `${who} won`,
+  draw: 'Draw: no line of three',
+  lines: {
+    '0,1,2': 'the top row',
+    '3,4,5': 'the middle row',
+    '6,7,8': 'the bottom row',
+    '0,3,6': 'the left column',
+    '1,4,7': 'the middle column',
+    '2,5,8': 'the right column',
+    '0,4,8': 'the diagonal from the top left',
+    '2,4,6': 'the diagonal from the top right',
+  } as Record<string, string>,
+} as const;
+
+/** "Player O", "Player X". */
+export function playerLabel(mark: Mark): string {
+  return TEXT.player(mark);
+}
+
+export const ROBOT_LABEL = TEXT.robot;
+
+export interface Sides {
+  /** The player's symbol: "Player O" when it is "O", else "Player X". */
+  readonly player: string;
+  /** "Robot" against the robot, else the other player. */
+  readonly opponent: string;
+}
+
+/** How the score panel and the versus intro name the two sides. */
+export function sides(mode: Mode | NotChosen, symbol: PlayerSymbol | NotChosen): Sides {
+  const mark = playerMark(symbol);
+  return {
+    player: playerLabel(mark),
+    opponent: mode === 'robot' ? ROBOT_LABEL : playerLabel(otherMark(mark)),
+  };
+}
+
+/** The score panel's name: "Score: Player O 1, Robot 0". */
+export function scoreLabel(names: Sides, playerScore: number, opponentScore: number): string {
+  return TEXT.score(names.player, playerScore, names.opponent, opponentScore);
+}
+
+/** The versus intro's name: "Player X versus Robot". */
+export function versusLabel(names: Sides): string {
+  return TEXT.versus(names.player, names.opponent);
+}
+
+/** Row and column of a cell, counted from 1 as people count them. */
+const rowOf = (cell: number) => Math.floor(cell / 3) + 1;
+const columnOf = (cell: number) => (cell % 3) + 1;
+
+/** A board cell's name, its place and content: "Row 1, column 3, X", "Row 2, column 2, empty". */
+export function cellLabel(cell: number, content: string): string {
+  return TEXT.cell(rowOf(cell), columnOf(cell), content === '' ? TEXT.emptyCell : content);
+}
+
+/** "the top row", "the diagonal from the top right", ...; undefined for anything not a line. */
+export function lineName(line: readonly number[]): string | undefined {
+  return TEXT.lines[line.join(',')];
+}
+
+/** "Robot took row 2, column 2." */
+export function robotMoveSentence(cell: number): string {
+  return TEXT.robotTook(rowOf(cell), columnOf(cell));
+}
+
+/** "O won with the top row", or the draw: the result dialog's name, which names the mark. */
+export function resultLabel(winner: Mark | null, line: readonly number[]): string {
+  return winner === null ? TEXT.draw : wonWith(winner, line);
+}
+
+/**
+ * The result as the headline's live region says it, naming the player: "You won with the top
+ * row.", "Robot won with ...", "Player X won with ...", or the draw.
+ */
+export function resultSentence(
+  winner: Mark | null,
+  line: readonly number[],
+  mode: Mode | NotChosen,
+  personMark: Mark,
+): string {
+  if (winner === null) return `${TEXT.draw}.`;
+  const who =
+    mode === 'robot' ? (winner === personMark ? TEXT.you : TEXT.robot) : playerLabel(winner);
+  return `${wonWith(who, line)}.`;
+}
+
+function wonWith(who: string, line: readonly number[]): string {
+  const where = lineName(line);
+  return where ? TEXT.wonWith(who, where) : TEXT.won(who);
+}
