@@ -1,6 +1,7 @@
 import { RaisedButton, type RaisedColors } from '../ui/RaisedButton';
 import { WideButton } from '../ui/WideButton';
 import { Icon, type IconName } from '../ui/Icon';
+import { switchKeys, type SettingsSwitches, type SwitchKey } from './settings_switches';
 
 export type { IconName };
 
@@ -62,31 +63,30 @@ export function SquareButton({ label, icon, onPress, checked, silent }: SquareBu
   );
 }
 
-export interface SwitchesProps {
-  isMusicOn: boolean;
-  isSoundOn: boolean;
-  onMusic: () => void;
-  onSound: () => void;
-}
+/** How each stored switch looks: its name, and its icon when on and when off. */
+const switchLooks: Record<SwitchKey, { label: string; on: IconName; off: IconName }> = {
+  music: { label: 'Music', on: 'music-note', off: 'music-off' },
+  sound: { label: 'Sound', on: 'volume-up', off: 'volume-off' },
+};
 
-/** The music and sound switches, as both dialogs show them; they play no tap sound. */
-export function MusicAndSoundSwitches({ isMusicOn, isSoundOn, onMusic, onSound }: SwitchesProps) {
+/** The stored switches, as both dialogs show them; they play no tap sound. */
+export function StoredSwitches({ switches }: { switches: SettingsSwitches }) {
   return (
     <>
-      <SquareButton
-        label="Music"
-        icon={isMusicOn ? 'music-note' : 'music-off'}
-        checked={isMusicOn}
-        onPress={onMusic}
-        silent
-      />
-      <SquareButton
-        label="Sound"
-        icon={isSoundOn ? 'volume-up' : 'volume-off'}
-        checked={isSoundOn}
-        onPress={onSound}
-        silent
-      />
+      {switchKeys.map((key) => {
+        const look = switchLooks[key];
+        const on = switches.isOn(key);
+        return (
+          <SquareButton
+            key={key}
+            label={look.label}
+            icon={on ? look.on : look.off}
+            checked={on}
+            onPress={() => switches.flipSwitch(key)}
+            silent
+          />
+        );
+      })}
     </>
   );
 }
