@@ -17,13 +17,30 @@ import {
 
 const browser = sharedBrowser();
 
-/** The page's heap and element count once garbage is collected, read through the DevTools protocol. */
+/**
+ * The page's heap and element count once garbage is collected, read through the DevTools protocol.
+ * `heap` counts the heap's objects from a snapshot, leaving out V8's compiled code, which grows as
+ * the engine optimises hot functions and is no part of what a screen keeps; `used` is all of it.
+ */
 async function heapAndElements(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[fields.indexOf('type')];
+  const [type, size, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  let heap = 0;
+  for (let i = 0; i < nodes.length; i += width) {
+    if (types[nodes[i + type]] !== 'code') heap += nodes[i + size];
+  }
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heap: usedSize, elements };
+  return { heap, used: usedSize, elements };
 }
 
 test('45 trips to the menu and back into a game hold the heap and the page as they were after 5', async () => {
