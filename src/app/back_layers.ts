@@ -55,7 +55,11 @@ function markIfOpen(): void {
  * (entries of an earlier run of the page, or of screens the stack has let go) is passed over in
  * one step, as a phone's back leaves the app from there.
  */
-export function onPopState(event: PopStateEvent, leavesApp: () => boolean, leave: () => void): void {
+export function onPopState(
+  event: PopStateEvent,
+  leavesApp: () => boolean,
+  leave: () => void,
+): void {
   const state = event.state as Record<string, unknown> | null;
   if (state?.[MARK] === true) {
     // Back to a layer's entry from a screen above it: the navigator closes that screen.

@@ -23,7 +23,8 @@ export function startBackWiring(): () => void {
   const onNavigate = (event: Event) => {
     const { navigationType, destination } = event as TraverseEvent;
     const from = entries?.currentEntry?.index;
-    step = navigationType === 'traverse' && from !== undefined ? { from, to: destination.index } : null;
+    step =
+      navigationType === 'traverse' && from !== undefined ? { from, to: destination.index } : null;
   };
   const leavesApp = () => step !== null && step.to < step.from;
   // Back past every entry of this page's origin, to whatever came before the app.
