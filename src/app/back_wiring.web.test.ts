@@ -16,7 +16,7 @@ class Entries extends EventTarget {
   }
 }
 
-function load() {
+async function load() {
   const added: string[] = [];
   const add = window.addEventListener.bind(window);
   jest.spyOn(window, 'addEventListener').mockImplementation((type, ...rest) => {
@@ -24,7 +24,9 @@ function load() {
     add(type, ...rest);
   });
   let wiring!: typeof import('./back_wiring.web');
+  // A fresh copy of the modules each time, so that what they do at import shows.
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     wiring = require('./back_wiring.web');
   });
   return { added, wiring };
@@ -36,8 +38,8 @@ afterEach(() => {
 });
 
 describe('the back wiring', () => {
-  it('adds nothing at import; the root starts it and takes it away again', () => {
-    const { added, wiring } = load();
+  it('adds nothing at import; the root starts it and takes it away again', async () => {
+    const { added, wiring } = await load();
     expect(added).toEqual([]);
     const stop = wiring.startBackWiring();
     expect(added.sort()).toEqual(['keydown', 'popstate']);
@@ -53,11 +55,11 @@ describe('the back wiring', () => {
     [3, 0, -1, false],
     // Forward, or a step with no announcement (no Navigation API), is the navigator's.
     [4, 5, null, true],
-  ] as const)('from entry %s back to %s: go(%s)', (from, to, go, reachesNavigator) => {
+  ] as const)('from entry %s back to %s: go(%s)', async (from, to, go, reachesNavigator) => {
     const entries = new Entries();
     entries.currentEntry = { index: from };
     (window as { navigation?: unknown }).navigation = entries;
-    const { wiring } = load();
+    const { wiring } = await load();
     const stop = wiring.startBackWiring();
     const goes: number[] = [];
     jest.spyOn(window.history, 'go').mockImplementation((delta) => void goes.push(delta ?? 0));
