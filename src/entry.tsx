@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { createAdsService } from './ads/ads_service';
 import { createRunServices } from './app/run_services';
 import type { AppServices } from './platform/services';
+import { recoverAppLoad } from './platform/web_app';
 import { SplashScreen, type SplashNext } from './shell/splash_screen/SplashScreen';
 import { Stage } from './ui/Stage';
 
@@ -61,7 +62,8 @@ export function createAppEntry(
   const beforeLoad = Platform.OS === 'web' ? splashDrawnOrBound : Promise.resolve();
   let loaded: AppModule | null = null;
   const whenLoaded = beforeLoad
-    .then(loadApp)
+    // A script that does not arrive is tried again, and a build that is gone is reloaded.
+    .then(() => recoverAppLoad(loadApp, services.timers))
     .then(async (app) => {
       // Fonts that fail to load leave the platform's own faces: the app starts all the same.
       await app.prepareApp().catch(services.reportError);

@@ -1,17 +1,19 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadAsync, useFonts } from 'expo-font';
-import { useCallback, useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { HolderScope } from './core/holder_scope';
 import { WithAI } from './match/withAI/WithAI';
 import type { AppServices } from './platform/services';
 import { InformationRoute } from './settings/information/InformationRoute';
+import { followSwitchesOfOtherTabs } from './settings/switches_follow_tabs';
 import { AgeVerification } from './shell/age_verification/AgeVerification';
 import { ChooseSideScreen } from './shell/chooseSide_screen/ChooseSideScreen';
 import { LoginScreen } from './shell/login_screen/LoginScreen';
-import { navigationRef, type RootStackParamList } from './app/navigation';
+import { startBackWiring } from './app/back_wiring';
+import { boundedStack, navigationRef, type RootStackParamList } from './app/navigation';
 import { PageTransitionShield } from './app/PageTransitionShield';
 import { PlayScreen } from './shell/play_screen/PlayScreen';
 import { AppContextProvider } from './app/AppContext';
@@ -67,6 +69,9 @@ export function MyApp({ services, overlay: Overlay, initialRouteName, onScope }:
     [messages],
   );
   useUnsavedNotice(services.preferences, showMessage);
+  // Before the navigator listens to the browser's history, which it does once it has mounted.
+  useLayoutEffect(startBackWiring, []);
+  useEffect(() => followSwitchesOfOtherTabs(scope), [scope]);
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   if (!fontsLoaded && !fontError) return null;
   return (
@@ -81,6 +86,7 @@ export function MyApp({ services, overlay: Overlay, initialRouteName, onScope }:
           >
             <Stack.Navigator
               initialRouteName={initialRouteName}
+              UNSTABLE_router={boundedStack}
               // A covered screen stops rendering until it is back on top (on the web it draws
               // nothing meanwhile: see useDrawsView).
               screenOptions={{ headerShown: false, freezeOnBlur: true }}

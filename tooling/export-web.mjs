@@ -6,6 +6,7 @@
 // EXPO_PUBLIC_BUILD_ID names the build (the page shows it as <html data-build>); it defaults to
 // the current commit.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -41,6 +42,21 @@ export async function generateServiceWorker(dir) {
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
     // A packaged file that is too large to precache would be missing offline: fail instead.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // Each file is precached only as this build wrote it: a host that has moved on to another
+    // build meanwhile (a deploy during a first visit) answers with other bytes, the install fails
+    // and is tried again at the next visit, so the offline copy never holds one build's page
+    // beside another's scripts. The previous copy, or none, stays in charge until then.
+    manifestTransforms: [
+      async (entries) => ({
+        manifest: entries.map((entry) => ({
+          ...entry,
+          integrity: `sha384-${createHash('sha384')
+            .update(readFileSync(join(dir, entry.url)))
+            .digest('base64')}`,
+        })),
+        warnings: [],
+      }),
+    ],
     // Every route of the app (/home, /game, ...) is the one page.
     navigateFallback: '/index.html',
     // An update installs beside the running version and takes over only once no page of the

@@ -51,6 +51,8 @@ const hashed = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
  */
 export function serve(root, port = 0, { gzip = true } = {}) {
   let base = resolve(root);
+  // One-shot calls made once the file for a path has been opened, as a host moves on mid-visit.
+  const afterServing = new Map();
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -98,6 +100,11 @@ export function serve(root, port = 0, { gzip = true } = {}) {
     }
     const stream = createReadStream(file);
     (compress ? stream.pipe(createGzip()) : stream).pipe(res);
+    const then = afterServing.get(path);
+    if (then) {
+      afterServing.delete(path);
+      stream.once('open', then);
+    }
   });
   return new Promise((done) => {
     server.listen(port, '127.0.0.1', () => {
@@ -108,6 +115,8 @@ export function serve(root, port = 0, { gzip = true } = {}) {
         setRoot: (next) => {
           base = resolve(next);
         },
+        /** Calls `then` once, as soon as the file for `path` is on its way. */
+        afterServing: (path, then) => afterServing.set(path, then),
       });
     });
   });

@@ -19,7 +19,8 @@ test('a whole play under the security policy breaches nothing, and outgoing link
     serviceWorkers: 'allow',
   });
   const header = (await page.request.get(url)).headers()['content-security-policy'];
-  assert.match(header, /script-src 'self';/);
+  // Our scripts, and the page's own inline script by its hash.
+  assert.match(header, /script-src 'self' 'sha256-[A-Za-z0-9+/]+=*';/);
   assert.match(header, /frame-ancestors 'self'/);
   const meta = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')

@@ -49,14 +49,30 @@ function markIfOpen(): void {
   atMark = true;
 }
 
-function onPopState(event: PopStateEvent): void {
+/**
+ * The browser's back and forward buttons, ahead of the navigator's own handling. `leavesApp`
+ * tells whether this step goes back from the bottom screen: then the rest of the app's history
+ * (entries of an earlier run of the page, or of screens the stack has let go) is passed over in
+ * one step, as a phone's back leaves the app from there.
+ */
+export function onPopState(
+  event: PopStateEvent,
+  leavesApp: () => boolean,
+  leave: () => void,
+): void {
   const state = event.state as Record<string, unknown> | null;
   if (state?.[MARK] === true) {
     // Back to a layer's entry from a screen above it: the navigator closes that screen.
     atMark = true;
     return;
   }
-  if (!atMark) return;
+  if (!atMark) {
+    if (!canGoBack() && leavesApp()) {
+      event.stopImmediatePropagation();
+      leave();
+    }
+    return;
+  }
   // Back from a layer's entry: ours alone.
   atMark = false;
   event.stopImmediatePropagation();
@@ -70,18 +86,11 @@ function onPopState(event: PopStateEvent): void {
   }
 }
 
-if (web) {
-  // Registered when the app loads, before the navigator's own listener.
-  window.addEventListener('popstate', onPopState);
-  window.addEventListener(
-    'keydown',
-    (event) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
-      backAction();
-    },
-    true,
-  );
+/** Escape is the keyboard's back action, unless something on the page took the key. */
+export function onEscapeKey(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  event.preventDefault();
+  backAction();
 }
 
 /** Claims the back action for `layer` until the returned function is called. */

@@ -1,7 +1,11 @@
 import {
   createNavigationContainerRef,
+  useIsFocused,
   useNavigation,
   usePreventRemove,
+  type NavigationAction,
+  type Router,
+  type StackNavigationState,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
@@ -9,7 +13,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import type { DialogStack } from '../core/dialog_stack';
 import { useObservable } from '../ui/useObservable';
-import { claimBack, closeScreenThroughHistory, leavingMark, setCanGoBack } from './back_layers';
+import { claimBack, closeScreenThroughHistory, leavingMark } from './back_layers';
 import { pageTransition } from './page_transition';
 
 export type RootStackParamList = {
@@ -32,9 +36,58 @@ export interface AppNavigation {
   close(): void;
 }
 
+/**
+ * Every way back to the menu opens a new home screen over the game, so a long session would pile
+ * up screens without end, each with its view and its listeners. The stack keeps the latest few
+ * trips (back from the newest home still shows the game with its dialog) and lets the oldest
+ * screens go from the bottom, down to a home screen: the bottom stays a home, as on a launch.
+ */
+export const MOST_SCREENS_KEPT = 13;
+
+type StackState = StackNavigationState<RootStackParamList>;
+
+// How many screens deep the stack is, the ones let go included: the browser keeps a history entry
+// for each of them, and the navigator's link to that history reads the depth from here.
+const depthOf = (state: StackState) => state.history?.length ?? state.index + 1;
+const withDepth = (state: StackState, depth: number): StackState => ({
+  ...state,
+  history: { length: depth } as unknown as unknown[],
+});
+
+function bounded(state: StackState): StackState {
+  const excess = state.routes.length - MOST_SCREENS_KEPT;
+  if (excess <= 0) return state;
+  const bottom = state.routes.findIndex(
+    (route, i) => i >= excess && i < state.index && route.name === 'PlayScreen',
+  );
+  if (bottom <= 0) return state;
+  return { ...state, routes: state.routes.slice(bottom), index: state.index - bottom };
+}
+
+/** The stack's own router, keeping at most `MOST_SCREENS_KEPT` screens (see above). */
+export function boundedStack<Action extends NavigationAction>(
+  original: Router<StackState, Action>,
+): Partial<Router<StackState, Action>> {
+  return {
+    getInitialState: (options) => {
+      const state = original.getInitialState(options);
+      return withDepth(state, depthOf(state));
+    },
+    getRehydratedState: (partial, options) => {
+      const state = original.getRehydratedState(partial, options);
+      return withDepth(state, depthOf(state));
+    },
+    getStateForAction: (state, action, options) => {
+      const next = original.getStateForAction(state, action, options);
+      if (next === null || next.stale !== false) return next;
+      const depth = depthOf(state) + (next.index - state.index);
+      return withDepth(bounded(next), depth);
+    },
+  };
+}
+
 /** The root's navigator, for the back action that the keyboard gives. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-setCanGoBack(() => navigationRef.isReady() && navigationRef.canGoBack());
 
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -66,7 +119,10 @@ export function useAppNavigation(): AppNavigation {
 export function useBackClosesDialogs(stack: DialogStack<unknown>): void {
   useObservable(stack);
   const navigation = useNavigation();
-  usePreventRemove(!stack.isEmpty, () => {
+  // Only the screen in front is closed by the back action; a covered one goes only when the stack
+  // lets its oldest screens go, dialogs and all.
+  const focused = useIsFocused();
+  usePreventRemove(!stack.isEmpty && focused, () => {
     stack.closeTop();
   });
   useEffect(() => {

@@ -2,7 +2,8 @@ import { RaisedButton, type RaisedColors } from '../ui/RaisedButton';
 import { colours, raisedFaces } from '../ui/tokens';
 import { WideButton } from '../ui/WideButton';
 import { Icon, type IconName } from '../ui/Icon';
-import { t } from '../core/text';
+import { t, type PlainTextKey } from '../core/text';
+import { switchKeys, type SettingsSwitches, type SwitchKey } from './settings_switches';
 
 export type { IconName };
 
@@ -55,31 +56,30 @@ export function SquareButton({ label, icon, onPress, checked, silent }: SquareBu
   );
 }
 
-export interface SwitchesProps {
-  isMusicOn: boolean;
-  isSoundOn: boolean;
-  onMusic: () => void;
-  onSound: () => void;
-}
+/** How each stored switch looks: its name, and its icon when on and when off. */
+const switchLooks: Record<SwitchKey, { label: PlainTextKey; on: IconName; off: IconName }> = {
+  music: { label: 'settings.music', on: 'music-note', off: 'music-off' },
+  sound: { label: 'settings.sound', on: 'volume-up', off: 'volume-off' },
+};
 
-/** The music and sound switches, as both dialogs show them; they play no tap sound. */
-export function MusicAndSoundSwitches({ isMusicOn, isSoundOn, onMusic, onSound }: SwitchesProps) {
+/** The stored switches, as both dialogs show them; they play no tap sound. */
+export function StoredSwitches({ switches }: { switches: SettingsSwitches }) {
   return (
     <>
-      <SquareButton
-        label={t('settings.music')}
-        icon={isMusicOn ? 'music-note' : 'music-off'}
-        checked={isMusicOn}
-        onPress={onMusic}
-        silent
-      />
-      <SquareButton
-        label={t('settings.sound')}
-        icon={isSoundOn ? 'volume-up' : 'volume-off'}
-        checked={isSoundOn}
-        onPress={onSound}
-        silent
-      />
+      {switchKeys.map((key) => {
+        const look = switchLooks[key];
+        const on = switches.isOn(key);
+        return (
+          <SquareButton
+            key={key}
+            label={t(look.label)}
+            icon={on ? look.on : look.off}
+            checked={on}
+            onPress={() => switches.flipSwitch(key)}
+            silent
+          />
+        );
+      })}
     </>
   );
 }

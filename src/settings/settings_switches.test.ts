@@ -72,7 +72,11 @@ function openDialog(dialog: Dialog, preferences: ObtainPreferences, managerFails
   const reported: unknown[] = [];
   const music = fakeManager(managerFails);
   const sound = fakeManager(managerFails);
-  const common = { preferences, music, sound, reportError: (e: unknown) => reported.push(e) };
+  const common = {
+    preferences,
+    controls: { music, sound },
+    reportError: (e: unknown) => reported.push(e),
+  };
   const state: SettingsSwitches =
     dialog === 'in-game'
       ? new SettingsState({ ...common, onResetGame: async () => {} })
@@ -248,4 +252,75 @@ describe('the music and sound switches', () => {
       expect([b.state.isMusicOn, b.state.isSoundOn]).toEqual([false, true]);
     },
   );
+});
+
+describe('the switches and the store', () => {
+  /** Counts every read of a stored switch, per key. */
+  function countedReads(inner: ObtainPreferences) {
+    const reads: Record<string, number> = {};
+    const obtain: ObtainPreferences = async () => {
+      const store = await inner();
+      return {
+        getInt: (key) => store.getInt(key),
+        getBool: (key) => {
+          reads[key] = (reads[key] ?? 0) + 1;
+          return store.getBool(key);
+        },
+        setInt: (key, value) => store.setInt(key, value),
+        setBool: (key, value) => store.setBool(key, value),
+      };
+    };
+    return { obtain, reads };
+  }
+
+  it.each(['in-game', 'home'] as const)('%s: an opening reads each switch once', async (dialog) => {
+    const counted = countedReads(fakePreferences({ music: false }));
+    const { state } = openDialog(dialog, counted.obtain);
+    await flush();
+    expect(counted.reads).toEqual({ music: 1, sound: 1 });
+    expect([state.isMusicOn, state.isSoundOn]).toEqual([false, true]);
+  });
+
+  it.each(['in-game', 'home'] as const)(
+    '%s: a switch another tab changes shows at once, over a flip made here, until the dialog closes',
+    async (dialog) => {
+      const prefs = fakePreferences({ music: true, sound: true });
+      const { state, music } = openDialog(dialog, prefs);
+      await flush();
+      let redraws = 0;
+      state.subscribe(() => (redraws += 1));
+
+      prefs.writeFromOtherRun('music', false);
+      expect(state.isMusicOn).toBe(false);
+      expect(redraws).toBe(1);
+      // The other tab's manager is not this dialog's business: it only shows the value.
+      expect(music.told).toEqual([]);
+
+      state.toggleSoundSettings();
+      await flush();
+      prefs.writeFromOtherRun('sound', true);
+      expect(state.isSoundOn).toBe(true);
+      // A key taken away reads as never written: on.
+      prefs.writeFromOtherRun('music', undefined);
+      expect(state.isMusicOn).toBe(true);
+      prefs.writeFromOtherRun('age', 30);
+      expect([state.isMusicOn, state.isSoundOn]).toEqual([true, true]);
+
+      const shownBefore = redraws;
+      state.dispose();
+      prefs.writeFromOtherRun('music', false);
+      expect(state.isMusicOn).toBe(true);
+      expect(redraws).toBe(shownBefore);
+    },
+  );
+
+  it('a dialog closed before the store arrives never follows it', async () => {
+    const prefs = fakePreferences();
+    const held = heldRequests(prefs);
+    const { state } = openDialog('home', held.obtain);
+    state.dispose();
+    await held.answerAllBut(-1);
+    prefs.writeFromOtherRun('music', false);
+    expect(state.isMusicOn).toBe(true);
+  });
 });

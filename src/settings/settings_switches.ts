@@ -1,6 +1,9 @@
 import { Observable } from '../core/observable';
 import type { BooleanKey, ObtainPreferences } from '../platform/preferences/types';
 import { preferenceDefaults } from '../platform/preferences/types';
+import type { AppHolderKey } from '../platform/services';
+import { backgroundMusicManagerKey } from '../sound/music_provider';
+import { interactionSoundManagerKey } from '../sound/interactive_sound_provider';
 
 /** What a switch needs of a sound manager: start and stop what it has loaded. */
 export interface SongControl {
@@ -8,28 +11,73 @@ export interface SongControl {
   stopSong(): Promise<void>;
 }
 
+/** A stored switch: the sound manager that it starts and stops. */
+export interface SwitchEntry {
+  manager: AppHolderKey<SongControl>;
+  /**
+   * Whether turning it on in another tab starts the sound here too: the music does, while the pop
+   * belongs to a press made there.
+   */
+  followsOtherTabsOn: boolean;
+}
+
+/** Every stored boolean is a switch of the settings dialogs, in the order the dialogs read them. */
+export type SwitchKey = BooleanKey;
+
+export const switchSet = {
+  music: { manager: backgroundMusicManagerKey, followsOtherTabsOn: true },
+  sound: { manager: interactionSoundManagerKey, followsOtherTabsOn: false },
+} as const satisfies Record<SwitchKey, SwitchEntry>;
+
+export const switchKeys = Object.keys(switchSet) as SwitchKey[];
+
+export type SwitchControls = Record<SwitchKey, SongControl>;
+
+/** The sound manager of every switch, from the app's holders. */
+export function switchControls(scope: { get<T>(key: AppHolderKey<T>): T }): SwitchControls {
+  const controls = {} as SwitchControls;
+  for (const key of switchKeys) controls[key] = scope.get(switchSet[key].manager);
+  return controls;
+}
+
 export interface SettingsSwitchesDeps {
   preferences: ObtainPreferences;
-  music: SongControl;
-  sound: SongControl;
+  /** The manager each switch starts and stops. */
+  controls: SwitchControls;
   /** The platform's report of uncaught errors: where failures that nobody waits for end up. */
   reportError(error: unknown): void;
 }
 
 /**
- * The music and sound switches shared by both settings dialogs. Both start on; a read of the
- * store sets them, a flip acts on its sound manager at once and then stores the new value.
+ * The stored switches shared by both settings dialogs. All start on; a read of the store sets
+ * them, a flip acts on its sound manager at once and then stores the new value. While a dialog is
+ * open, a switch changed in another tab shows here at once.
  */
 export class SettingsSwitches extends Observable {
-  isMusicOn = true;
-  isSoundOn = true;
-
+  private readonly on = Object.fromEntries(switchKeys.map((key) => [key, true])) as Record<
+    SwitchKey,
+    boolean
+  >;
   // A read that completes after the person has flipped a switch must not undo the flip.
-  private musicTouched = false;
-  private soundTouched = false;
+  private readonly touched = new Set<SwitchKey>();
+  private stopFollowing: (() => void) | null = null;
+  private live = true;
 
   constructor(protected readonly deps: SettingsSwitchesDeps) {
     super();
+  }
+
+  get isMusicOn(): boolean {
+    return this.on.music;
+  }
+
+  get isSoundOn(): boolean {
+    return this.on.sound;
+  }
+
+  /** What the switch of `key` shows. */
+  isOn(key: SwitchKey): boolean {
+    return this.on[key];
   }
 
   getMusicSettings(): Promise<boolean> {
@@ -43,37 +91,43 @@ export class SettingsSwitches extends Observable {
   /** Starts the reads of an opening; the switches show on until they complete. */
   start(): void {
     this.launch(this.loadSettings());
+    this.follow();
   }
 
+  dispose(): void {
+    this.live = false;
+    this.stopFollowing?.();
+    this.stopFollowing = null;
+  }
+
+  /** Reads every switch in turn, then shows them all. */
   async loadSettings(): Promise<void> {
-    const music = await this.getMusicSettings();
-    const sound = await this.getSoundSettings();
-    this.setMusicFromStore(music);
-    this.setSoundFromStore(sound);
+    const values: [SwitchKey, boolean][] = [];
+    for (const key of switchKeys) values.push([key, await this.read(key)]);
+    for (const [key, value] of values) this.setFromStore(key, value);
     this.notifyListeners();
   }
 
   /** Nothing is waited for: the manager and the save are only started. */
   toggleMusicSettings(): void {
-    this.flip('music');
-    this.launch(this.saveMusicSettings());
-    this.notifyListeners();
+    this.flipSwitch('music');
   }
 
   toggleSoundSettings(): void {
-    this.flip('sound');
-    this.launch(this.saveSoundSettings());
-    this.notifyListeners();
+    this.flipSwitch('sound');
   }
 
-  async saveMusicSettings(): Promise<void> {
-    const store = await this.deps.preferences();
-    await store.setBool('music', this.isMusicOn);
+  /** A press on a switch: flips it; the save's failure goes to the platform's report. */
+  flipSwitch(key: SwitchKey): void {
+    this.launch(this.toggle(key));
   }
 
-  async saveSoundSettings(): Promise<void> {
-    const store = await this.deps.preferences();
-    await store.setBool('sound', this.isSoundOn);
+  saveMusicSettings(): Promise<void> {
+    return this.save('music');
+  }
+
+  saveSoundSettings(): Promise<void> {
+    return this.save('sound');
   }
 
   /** Rebuilds the view with nothing changed (the star, and after every press). */
@@ -81,26 +135,27 @@ export class SettingsSwitches extends Observable {
     this.notifyListeners();
   }
 
-  /** Flips one switch and tells its manager at once, without waiting for it. */
-  protected flip(which: 'music' | 'sound'): void {
-    let on: boolean;
-    if (which === 'music') {
-      this.musicTouched = true;
-      on = this.isMusicOn = !this.isMusicOn;
-    } else {
-      this.soundTouched = true;
-      on = this.isSoundOn = !this.isSoundOn;
-    }
-    const manager = which === 'music' ? this.deps.music : this.deps.sound;
+  /**
+   * Flips one switch, tells its manager at once without waiting for it, starts the save and
+   * redraws; settles when the value is stored.
+   */
+  toggle(key: SwitchKey): Promise<void> {
+    this.touched.add(key);
+    const on = (this.on[key] = !this.on[key]);
+    const manager = this.deps.controls[key];
     this.launch(on ? manager.playSong() : manager.stopSong());
+    const saving = this.save(key);
+    this.notifyListeners();
+    return saving;
   }
 
-  protected setMusicFromStore(value: boolean): void {
-    if (!this.musicTouched) this.isMusicOn = value;
+  async save(key: SwitchKey): Promise<void> {
+    const store = await this.deps.preferences();
+    await store.setBool(key, this.on[key]);
   }
 
-  protected setSoundFromStore(value: boolean): void {
-    if (!this.soundTouched) this.isSoundOn = value;
+  protected setFromStore(key: SwitchKey, value: boolean): void {
+    if (!this.touched.has(key)) this.on[key] = value;
   }
 
   /** Starts an operation nobody waits for; its failure goes to the platform's report. */
@@ -108,9 +163,26 @@ export class SettingsSwitches extends Observable {
     operation.catch(this.deps.reportError);
   }
 
-  private async read(key: BooleanKey): Promise<boolean> {
+  protected async read(key: SwitchKey): Promise<boolean> {
     const store = await this.deps.preferences();
     // Only a stored false means off.
     return store.getBool(key) ?? preferenceDefaults[key];
+  }
+
+  /** A switch another tab changes is newer than anything shown here, a flip included. */
+  protected follow(): void {
+    this.live = true;
+    if (this.stopFollowing) return;
+    this.launch(
+      this.deps.preferences().then((store) => {
+        if (!this.live || this.stopFollowing || !store.watch) return;
+        this.stopFollowing = store.watch((key) => {
+          if (!(key in switchSet)) return;
+          const switchKey = key as SwitchKey;
+          this.on[switchKey] = store.getBool(switchKey) ?? preferenceDefaults[switchKey];
+          this.notifyListeners();
+        });
+      }),
+    );
   }
 }

@@ -24,6 +24,8 @@ export interface FakePreferences extends ObtainPreferences {
   loads(): number;
   /** Every write that reached persistence, in order, failed ones included. */
   readonly writes: [PreferenceKey, number | boolean][];
+  /** Another run on the same device (another tab) writes `key`; undefined takes it away. */
+  writeFromOtherRun(key: PreferenceKey, value: number | boolean | undefined): void;
 }
 
 /**
@@ -48,6 +50,7 @@ export function fakePreferences(
   }
   const writes: [PreferenceKey, number | boolean][] = [];
   let loadCount = 0;
+  const watchers = new Set<(key: string | null, text: string | null) => void>();
 
   const backend: PreferencesBackend = {
     async getMany(keys) {
@@ -66,6 +69,10 @@ export function fakePreferences(
       if (settings.failWrites) throw new Error('fake preferences: write failed');
       texts.set(storageKey, text);
     },
+    watch(changed) {
+      watchers.add(changed);
+      return () => watchers.delete(changed);
+    },
   };
 
   const obtain = createPreferences(backend);
@@ -74,6 +81,13 @@ export function fakePreferences(
     knobs: settings,
     writes,
     loads: () => loadCount,
+    writeFromOtherRun(key: PreferenceKey, value: number | boolean | undefined) {
+      const storageKey = storageKeyOf(key);
+      const text = value === undefined ? null : JSON.stringify(value);
+      if (text === null) texts.delete(storageKey);
+      else texts.set(storageKey, text);
+      for (const changed of [...watchers]) changed(storageKey, text);
+    },
     persisted() {
       const values: Record<string, number | boolean> = {};
       for (const key of Object.keys(preferenceSchema) as PreferenceKey[]) {

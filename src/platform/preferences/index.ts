@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { watchOtherRuns } from './other_runs';
 import { createPreferences, type PreferencesBackend } from './store';
 import type { ObtainPreferences } from './types';
 
@@ -11,6 +12,7 @@ export const asyncStorageBackend: PreferencesBackend = {
     return keys.map((key) => byKey.get(key) ?? null);
   },
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  watch: watchOtherRuns,
 };
 
 export const obtainPreferences: ObtainPreferences = createPreferences(asyncStorageBackend);

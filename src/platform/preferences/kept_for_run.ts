@@ -1,6 +1,12 @@
 import { Observable } from '../../core/observable';
 import { inMemoryPreferences } from './store';
-import type { BooleanKey, IntegerKey, ObtainPreferences, Preferences } from './types';
+import type {
+  BooleanKey,
+  IntegerKey,
+  ObtainPreferences,
+  PreferenceKey,
+  Preferences,
+} from './types';
 
 /** Turns true, once, the first time the device refuses to load or save a value. */
 export class SavingTrouble extends Observable {
@@ -42,6 +48,10 @@ class ForgivingPreferences implements Preferences {
 
   setBool(key: BooleanKey, value: boolean): Promise<void> {
     return this.saved(this.inner.setBool(key, value));
+  }
+
+  watch(listener: (key: PreferenceKey) => void): () => void {
+    return this.inner.watch?.(listener) ?? (() => {});
   }
 
   private async saved(write: Promise<void>): Promise<void> {

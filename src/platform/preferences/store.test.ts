@@ -1,5 +1,6 @@
 import { elapsedMinutes, lastAdTimeFrom } from '../../ads/ad_cooldown';
 import { fakePreferences } from './fake';
+import { keptForRun } from './kept_for_run';
 import { createPreferences, type PreferencesBackend } from './store';
 import type { PreferenceKey } from './types';
 
@@ -189,5 +190,32 @@ describe('fakePreferences', () => {
       ['music', false],
     ]);
     expect(fake.loads()).toBe(2);
+  });
+});
+
+describe('writes made by another run (another tab)', () => {
+  it('reach memory and the watchers as their key types read them, through the run store too', async () => {
+    let send: (key: string | null, text: string | null) => void = () => {};
+    const { backend } = textBackend({ 'quorvane.sound': 'false', 'quorvane.age': '30' });
+    backend.watch = (changed) => {
+      send = changed;
+      return () => {};
+    };
+    const store = await keptForRun(createPreferences(backend))();
+    const seen: PreferenceKey[] = [];
+    const stop = store.watch!((key) => seen.push(key));
+
+    send('quorvane.sound', 'true');
+    send('quorvane.music', '"off"');
+    send('someone.else', 'false');
+    expect([store.getBool('sound'), store.getBool('music')]).toEqual([true, undefined]);
+    // A cleared storage takes every key away at once.
+    send(null, null);
+    expect([store.getBool('sound'), store.getInt('age')]).toEqual([undefined, undefined]);
+    expect(seen).toEqual(['sound', 'music', 'age', 'sound', 'music', 'lastAdTime']);
+    stop();
+    send('quorvane.music', 'false');
+    expect(store.getBool('music')).toBe(false);
+    expect(seen).toHaveLength(6);
   });
 });

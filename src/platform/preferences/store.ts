@@ -12,6 +12,11 @@ export interface PreferencesBackend {
   /** Answers one entry per key, in the same order: the stored text, or null when there is none. */
   getMany(keys: readonly string[]): Promise<readonly (string | null | undefined)[]>;
   setItem(key: string, value: string): Promise<void>;
+  /**
+   * Calls `changed` for every write that another run makes to the same storage (text null: the
+   * key is gone; key null: everything is); absent where no other run can write.
+   */
+  watch?(changed: (key: string | null, text: string | null) => void): () => void;
 }
 
 // AsyncStorage on the web is the origin's whole localStorage, so our keys carry the app's name.
@@ -52,10 +57,33 @@ function attempt<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 class LoadedPreferences implements Preferences {
+  private readonly watchers = new Set<(key: PreferenceKey) => void>();
+
   constructor(
     private readonly backend: PreferencesBackend,
     private readonly values: Map<PreferenceKey, Value>,
-  ) {}
+  ) {
+    // The store lives as long as the run, and so does its view of other runs' writes.
+    backend.watch?.((storageKey, text) => {
+      const keys =
+        storageKey === null
+          ? preferenceKeys
+          : preferenceKeys.filter((key) => storageKeyOf(key) === storageKey);
+      for (const key of keys) {
+        const value = parseStored(key, text);
+        if (value === undefined) this.values.delete(key);
+        else this.values.set(key, value);
+        for (const watcher of [...this.watchers]) watcher(key);
+      }
+    });
+  }
+
+  watch(listener: (key: PreferenceKey) => void): () => void {
+    this.watchers.add(listener);
+    return () => {
+      this.watchers.delete(listener);
+    };
+  }
 
   getInt(key: IntegerKey): number | undefined {
     const value = this.values.get(key);

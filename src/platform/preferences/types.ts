@@ -25,6 +25,11 @@ export interface Preferences {
   /** Settles when persisted; rejects when persisting fails (memory keeps the new value). */
   setInt(key: IntegerKey, value: number): Promise<void>;
   setBool(key: BooleanKey, value: boolean): Promise<void>;
+  /**
+   * Where the device's storage is shared with other runs of the app at once (other tabs of the web
+   * app): calls `listener` with each key that one of them changes, once memory holds the new value.
+   */
+  watch?(listener: (key: PreferenceKey) => void): () => void;
 }
 
 /** Obtains the store: the first call loads it; later calls get the same object. */

@@ -1,4 +1,6 @@
-import type { startWebApp as Contract } from './index';
+import type { Timers } from '../../core/timers';
+import type { recoverAppLoad as RecoverContract, startWebApp as Contract } from './index';
+import { loadWithRecovery } from './load_recovery';
 
 /**
  * Marks the page with the build it runs (`<html data-build>`, for support and for telling an
@@ -18,3 +20,53 @@ export const startWebApp: typeof Contract = (buildId) => {
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 };
+
+// The page remembers, for this tab, the build it last reloaded into, so that it reloads once only;
+// the page's own handler (index.html) does the same when its first script does not arrive.
+const RELOADED_INTO = 'quorvane.reloadedInto';
+const PAGE_RELOADED = 'quorvane.pageReloaded';
+
+/** The scripts a page names, by path. */
+export function scriptsOf(html: string): string[] {
+  const found: string[] = [];
+  for (const [, src] of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) {
+    found.push(new URL(src!, window.location.origin).pathname);
+  }
+  return found;
+}
+
+export const recoverAppLoad: typeof RecoverContract = <T>(load: () => Promise<T>, timers: Timers) =>
+  loadWithRecovery(load, {
+    timers,
+    async servedScripts() {
+      // Past the offline copy and every cache: what the host serves at this moment.
+      const response = await fetch(`/?build-check=${Date.now()}`, { cache: 'no-store' });
+      return response.ok ? scriptsOf(await response.text()) : null;
+    },
+    pageScripts: () =>
+      Array.from(document.scripts, (script) => script.src)
+        .filter(Boolean)
+        .map((src) => new URL(src).pathname),
+    reloadInto(build) {
+      try {
+        if (window.sessionStorage.getItem(RELOADED_INTO) === build) return false;
+        window.sessionStorage.setItem(RELOADED_INTO, build);
+      } catch {
+        // Without a place to remember it, a reload could come round again and again.
+        return false;
+      }
+      window.location.reload();
+      return true;
+    },
+    showFailure() {
+      (window as { quorvaneLoadFailed?: () => void }).quorvaneLoadFailed?.();
+    },
+    loaded() {
+      try {
+        window.sessionStorage.removeItem(RELOADED_INTO);
+        window.sessionStorage.removeItem(PAGE_RELOADED);
+      } catch {
+        // Nothing was remembered either.
+      }
+    },
+  });

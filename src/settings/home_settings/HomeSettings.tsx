@@ -1,9 +1,8 @@
-import { backgroundMusicManagerKey } from '../../sound/music_provider';
-import { interactionSoundManagerKey } from '../../sound/interactive_sound_provider';
 import { useScope, useShowMessage } from '../../app/AppContext';
 import { useScreenState } from '../../app/useScreenState';
-import { MusicAndSoundSwitches, SettingsWideButton, buttonColors } from '../SettingsButtons';
+import { StoredSwitches, SettingsWideButton, buttonColors } from '../SettingsButtons';
 import { SettingsFrame } from '../SettingsFrame';
+import { switchControls } from '../settings_switches';
 import { HomeSettingsState } from './HomeSettingsState';
 import { t } from '../../core/text';
 
@@ -17,8 +16,7 @@ export function HomeSettings() {
     () =>
       new HomeSettingsState({
         preferences: services.preferences,
-        music: scope.get(backgroundMusicManagerKey),
-        sound: scope.get(interactionSoundManagerKey),
+        controls: switchControls(scope),
         reportError: services.reportError,
         urlOpener: services.urlOpener,
         reviewPrompt: services.reviewPrompt,
@@ -55,14 +53,7 @@ export function HomeSettings() {
           />
         </>
       }
-      squares={
-        <MusicAndSoundSwitches
-          isMusicOn={state.isMusicOn}
-          isSoundOn={state.isSoundOn}
-          onMusic={() => state.toggleMusicSettings().catch(services.reportError)}
-          onSound={() => state.toggleSoundSettings()}
-        />
-      }
+      squares={<StoredSwitches switches={state} />}
     />
   );
 }

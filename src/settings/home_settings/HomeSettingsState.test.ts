@@ -16,8 +16,7 @@ function dialog(
   const quiet = { playSong: async () => {}, stopSong: async () => {} };
   const state = new HomeSettingsState({
     preferences: fakePreferences(),
-    music: quiet,
-    sound: quiet,
+    controls: { music: quiet, sound: quiet },
     reportError: () => {},
     urlOpener,
     reviewPrompt,

@@ -33,10 +33,8 @@ export class HomeSettingsState extends SettingsSwitches {
   }
 
   /** Unlike the other switches, this one settles only once the value is stored. */
-  override async toggleMusicSettings(): Promise<void> {
-    this.flip('music');
-    this.notifyListeners();
-    await this.saveMusicSettings();
+  override toggleMusicSettings(): Promise<void> {
+    return this.toggle('music');
   }
 
   async launchMoreApps(): Promise<void> {

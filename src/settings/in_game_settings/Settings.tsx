@@ -1,14 +1,8 @@
-import { backgroundMusicManagerKey } from '../../sound/music_provider';
-import { interactionSoundManagerKey } from '../../sound/interactive_sound_provider';
 import { useScope } from '../../app/AppContext';
 import { useScreenState } from '../../app/useScreenState';
-import {
-  MusicAndSoundSwitches,
-  SquareButton,
-  SettingsWideButton,
-  buttonColors,
-} from '../SettingsButtons';
+import { StoredSwitches, SquareButton, SettingsWideButton, buttonColors } from '../SettingsButtons';
 import { SettingsFrame } from '../SettingsFrame';
+import { switchControls } from '../settings_switches';
 import { SettingsState } from './SettingsState';
 import { t } from '../../core/text';
 
@@ -26,8 +20,7 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
     () =>
       new SettingsState({
         preferences: scope.services.preferences,
-        music: scope.get(backgroundMusicManagerKey),
-        sound: scope.get(interactionSoundManagerKey),
+        controls: switchControls(scope),
         reportError: scope.services.reportError,
         onResetGame,
       }),
@@ -68,12 +61,7 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
       }
       squares={
         <>
-          <MusicAndSoundSwitches
-            isMusicOn={state.isMusicOn}
-            isSoundOn={state.isSoundOn}
-            onMusic={() => void state.toggleMusicSettings()}
-            onSound={() => state.toggleSoundSettings()}
-          />
+          <StoredSwitches switches={state} />
           <SquareButton
             label={t('settings.star')}
             icon="star"

@@ -1,4 +1,4 @@
-import { SettingsSwitches, type SettingsSwitchesDeps } from '../settings_switches';
+import { SettingsSwitches, switchKeys, type SettingsSwitchesDeps } from '../settings_switches';
 
 export interface SettingsStateDeps extends SettingsSwitchesDeps {
   /** The game screen's own reset: clears the board and starts a new game. */
@@ -11,21 +11,20 @@ export class SettingsState extends SettingsSwitches {
     super(deps);
   }
 
-  /** Each read copies its answer into its switch as it arrives; `loadSettings` then sets both. */
+  /**
+   * Reads each switch once and copies its answer into it as it arrives, which is what
+   * `loadSettings` would then set again.
+   */
   override start(): void {
-    this.launch(
-      this.getMusicSettings().then((music) => {
-        this.setMusicFromStore(music);
-        this.notifyListeners();
-      }),
-    );
-    this.launch(
-      this.getSoundSettings().then((sound) => {
-        this.setSoundFromStore(sound);
-        this.notifyListeners();
-      }),
-    );
-    super.start();
+    for (const key of switchKeys) {
+      this.launch(
+        this.read(key).then((value) => {
+          this.setFromStore(key, value);
+          this.notifyListeners();
+        }),
+      );
+    }
+    this.follow();
   }
 
   /** Started, not waited for: the dialog closes while the new game sets up. */

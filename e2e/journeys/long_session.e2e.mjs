@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  appErrors,
+  button,
+  cell,
+  newDevice,
+  pageSettled,
+  sharedBrowser,
+  startFriendGame,
+  startRobotGame,
+  tapCells,
+  text,
+  throughAgeGate,
+} from '../support.mjs';
+
+const browser = sharedBrowser();
+
+/**
+ * The page's heap and element count once garbage is collected, read through the DevTools protocol.
+ * `heap` counts the heap's objects from a snapshot, leaving out V8's compiled code, which grows as
+ * the engine optimises hot functions and is no part of what a screen keeps; `used` is all of it.
+ */
+async function heapAndElements(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[fields.indexOf('type')];
+  const [type, size, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  let heap = 0;
+  for (let i = 0; i < nodes.length; i += width) {
+    if (types[nodes[i + type]] !== 'code') heap += nodes[i + size];
+  }
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heap, used: usedSize, elements };
+}
+
+test('45 trips to the menu and back into a game hold the heap and the page as they were after 5', async () => {
+  // Ads off: the trips are about the screens, not about interstitials.
+  const { context, page, errors } = await newDevice(browser(), {
+    url: process.env.E2E_URL_ADS_OFF,
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await throughAgeGate(page);
+  await startFriendGame(page);
+  const trip = async () => {
+    await tapCells(page, [0, 3, 1, 4, 2]);
+    await page.getByRole('dialog', { name: 'O won with the top row' }).waitFor();
+    await button(page, 'GO TO MENU').click();
+    await button(page, 'Play').waitFor();
+    await pageSettled(page);
+    await startFriendGame(page);
+  };
+  for (let k = 0; k < 5; k++) await trip();
+  const after5 = await heapAndElements(page, cdp);
+  for (let k = 5; k < 45; k++) await trip();
+  const after45 = await heapAndElements(page, cdp);
+  const grown = { heap: after45.heap - after5.heap, elements: after45.elements - after5.elements };
+  console.log(`after 5 trips ${JSON.stringify(after5)}, after 45 ${JSON.stringify(after45)}`);
+  assert.ok(grown.heap <= 1.5 * 1024 * 1024, `the heap grew by ${grown.heap} bytes`);
+  assert.ok(grown.elements <= 60, `the page grew by ${grown.elements} elements`);
+
+  // Back from the newest home still shows the game it came from, with its dialog.
+  await tapCells(page, [0, 3, 1, 4, 2]);
+  await page.getByRole('dialog', { name: 'O won with the top row' }).waitFor();
+  await button(page, 'GO TO MENU').click();
+  await button(page, 'Play').waitFor();
+  await pageSettled(page);
+  await page.goBack();
+  await page.getByRole('dialog', { name: 'O won with the top row' }).waitFor();
+  assert.equal(await cell(page, 2, 'O').count(), 1);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('after a reload on the game screen, back leaves the app in one step', async () => {
+  const { context, page, errors } = await newDevice(browser(), {
+    url: process.env.E2E_URL_ADS_OFF,
+  });
+  await throughAgeGate(page);
+  await startRobotGame(page, 'X', 'EASY');
+  await button(page, 'Restart').waitFor();
+  await page.reload();
+  await button(page, 'Play').waitFor({ timeout: 10_000 });
+  await pageSettled(page);
+  await page.goBack();
+  await page.waitForURL('about:blank');
+
+  // Forward comes back to the app, whose own screens go back as ever.
+  await page.goForward();
+  await button(page, 'Play').waitFor({ timeout: 10_000 });
+  await pageSettled(page);
+  await button(page, 'Play').click();
+  await text(page, 'Select your game mode').waitFor();
+  await pageSettled(page);
+  await page.goBack();
+  await button(page, 'Play').waitFor();
+  await pageSettled(page);
+  await page.goBack();
+  await page.waitForURL('about:blank');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
