@@ -199,6 +199,71 @@ async function match(url) {
   return { tapP95: percentile(taps, 95), taps: taps.length, longTasks };
 }
 
+/**
+ * Runs in the page: from each press (the touch's end) to its pop's start, by the app's Web Audio
+ * (the buffer source's start, which sounds from the next render quantum, under 3 ms on) and by
+ * HTML audio as the app played it before (rewind the pop's element, play, until its `playing`
+ * event), asked for at the same moment, so both have the app's own steps before them.
+ */
+function installPopProbe() {
+  window.__pops = { presses: 0, web: [], html: [] };
+  let released = 0;
+  addEventListener(
+    'touchend',
+    (e) => {
+      released = e.timeStamp;
+      window.__pops.presses += 1;
+    },
+    true,
+  );
+  const pop = performance.getEntriesByType('resource').find((r) => r.name.includes('SoundPop'));
+  const element = new Audio(pop.name);
+  element.preload = 'auto';
+  let htmlPress;
+  window.__pops.settled = () => element.ended || (element.paused && htmlPress === undefined);
+  element.addEventListener('playing', () => {
+    if (htmlPress !== undefined) window.__pops.html.push(performance.now() - htmlPress);
+    htmlPress = undefined;
+  });
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...args) {
+    window.__pops.web.push(performance.now() - released);
+    htmlPress = released;
+    element.pause();
+    element.currentTime = 0;
+    void element.play().catch(() => undefined);
+    return start.apply(this, args);
+  };
+}
+
+/** A friend match at CPU 4x, its cells tapped in quick pairs: press to pop, both ways. */
+async function pops(url) {
+  const { context, page, cdp } = await device(url);
+  await page.goto(url);
+  await throughAgeGate(page);
+  await startFriendGame(page);
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((r) => r.name.includes('SoundPop')),
+  );
+  await page.evaluate(installPopProbe);
+  await throttle(cdp, true);
+  // Two presses one right after the other, then a pause for the marks: every press should pop.
+  for (let k = 0; k < drawGame.length; k += 2) {
+    const pair = drawGame.slice(k, k + 2);
+    for (const index of pair) await cell(page, index, 'empty').tap();
+    for (const [j, index] of pair.entries())
+      await cell(page, index, (k + j) % 2 ? 'X' : 'O').waitFor();
+    // The element has played out (or given up) before the next pair.
+    await page.waitForFunction(() => window.__pops.settled());
+  }
+  const result = await page.evaluate(() => {
+    const { presses, web, html } = window.__pops;
+    return { presses, web, html };
+  });
+  await context.close();
+  return result;
+}
+
 /** Taps on the baseline's screen, where nothing changes: the floor for the tap figure. */
 async function idleTaps(url) {
   const { context, page, cdp } = await device(url);
@@ -299,6 +364,8 @@ try {
   figures.baseline.taps = await repeat(Math.max(1, Math.ceil(runs / 2)), () =>
     idleTaps(baseline.url),
   );
+  console.log('== press to pop at CPU 4x, Web Audio and HTML audio');
+  figures.game.pops = await repeat(Math.max(1, Math.ceil(runs / 2)), () => pops(game.url));
   console.log(`== ${trips} round trips through GO TO MENU`);
   figures.game.trips = await roundTrips(game.url);
 
@@ -347,6 +414,17 @@ try {
     `| DOM elements per round trip | ${sign(g.trips.elementsPerTrip)}${Math.round(Math.abs(g.trips.elementsPerTrip))} | – | – | ≤ 20 |`,
   ];
   console.log(`\n${lines.join('\n')}\n`);
+  const pressed = g.pops.reduce((sum, r) => sum + r.presses, 0);
+  for (const [way, key] of [
+    ['Web Audio (buffer source started)', 'web'],
+    ['HTML audio (`playing` event)', 'html'],
+  ]) {
+    const delays = g.pops.flatMap((r) => r[key]);
+    console.log(
+      `press → pop, ${way}: median ${ms(median(delays))}, p95 ${ms(percentile(delays, 95))}; ` +
+        `${delays.length} of ${pressed} presses sounded (cells tapped in quick pairs)`,
+    );
+  }
   console.log(`(medians of ${runs} loads and ${g.match.length} x 3 matches; ${trips} round trips)`);
   console.log(`the game's service worker, besides: ${kb(workerJs(out.game))} gzip`);
   if (process.env.BENCH_JSON)
