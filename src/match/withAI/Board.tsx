@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { FadeIn } from '../../ui/FadeIn';
 import { usePressAction } from '../../ui/PressFeedback';
+import { Tappable } from '../../ui/Tappable';
 
 const BLUE = '#BAEAFF';
 const GREEN = '#B2FFB3';
@@ -64,9 +65,8 @@ const Cell = memo(function Cell(props: CellProps) {
   // The tap sound plays also for a tap that the game then ignores.
   const press = usePressAction(() => onTap(index));
   return (
-    <Pressable
-      role="button"
-      aria-label={cellLabel(index, mark)}
+    <Tappable
+      accessibilityLabel={cellLabel(index, mark)}
       onPress={press}
       style={[
         styles.cell,
@@ -86,7 +86,7 @@ const Cell = memo(function Cell(props: CellProps) {
           </AppText>
         </FadeIn>
       )}
-    </Pressable>
+    </Tappable>
   );
 });
 
