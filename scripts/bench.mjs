@@ -156,8 +156,15 @@ const longTasksSince = (page, since) =>
   page.evaluate((t) => window.__longTasks.filter((s) => s >= t).length, since);
 const now = (page) => page.evaluate(() => performance.now());
 
+/**
+ * Taps a cell and waits for the tap's figure, then for its mark: the locator's search of the
+ * page (names and visibility over the whole DOM) runs after the measured frame, not inside it, as
+ * the floor's own wait does.
+ */
 async function tapAndWait(page, index, mark) {
+  const before = await page.evaluate(() => window.__taps.length);
   await cell(page, index, 'empty').tap();
+  await page.waitForFunction((n) => window.__taps.length > n, before);
   await cell(page, index, mark).waitFor();
 }
 
