@@ -49,19 +49,25 @@ if (!process.env.BENCH_SKIP_BUILD) {
   );
 }
 
-const [game, baseline] = await Promise.all([
+// Each app from two hosts: one that lets the browser keep its content-hashed files, and one that
+// sends `no-store` for everything, under which a preloaded file is fetched again when the page
+// asks for it. A first visit pays the one or the other, depending on the host.
+const [game, baseline, gameNoStore, baselineNoStore] = await Promise.all([
   serve(out.game, 0, { gzip: true }),
   serve(out.baseline, 0, { gzip: true }),
+  serve(out.game, 0, { gzip: true, noStore: true }),
+  serve(out.baseline, 0, { gzip: true, noStore: true }),
 ]);
 const browser = await launch();
 
 async function device(url) {
-  // Every load is a first visit: no service worker answers from a cache.
+  // Every load is a first visit: a new context starts with an empty cache, and no service worker
+  // answers from one. The cache itself stays on, as in a browser: what it may keep of a visit is
+  // the host's to say.
   const context = await deviceContext(browser, url);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   return { context, page, cdp };
 }
 
@@ -358,11 +364,16 @@ async function repeat(n, f) {
 
 try {
   const figures = { runs, trips };
-  for (const [name, { url }] of Object.entries({ game, baseline })) {
-    console.log(`== ${name}: ${runs} cold loads, unthrottled and as a mid phone`);
+  for (const [name, host, noStoreHost] of [
+    ['game', game, gameNoStore],
+    ['baseline', baseline, baselineNoStore],
+  ]) {
+    console.log(`== ${name}: ${runs} cold loads from each host, unthrottled and as a mid phone`);
     figures[name] = {
-      fast: await repeat(runs, () => load(url, false)),
-      slow: await repeat(runs, () => load(url, true)),
+      fast: await repeat(runs, () => load(host.url, false)),
+      slow: await repeat(runs, () => load(host.url, true)),
+      fastNoStore: await repeat(runs, () => load(noStoreHost.url, false)),
+      slowNoStore: await repeat(runs, () => load(noStoreHost.url, true)),
       allJs: allJs(out[name]),
     };
   }
@@ -382,20 +393,34 @@ try {
   const ms = (v) => `${Math.round(v).toLocaleString('en')} ms`;
   const kb = (v) => `${Math.round(v / 1024).toLocaleString('en')} KB`;
   const rows = [
-    ['first contentful paint, no throttling', m(g.fast, 'fcp'), m(b.fast, 'fcp'), ms, '≤ 1.3×'],
+    ['first contentful paint, no throttling', m(g.fast, 'fcp'), m(b.fast, 'fcp'), ms, '≤ 0.8×'],
     [
       'first paint, mid phone on 4G (CPU 4×, 1.6 Mbps, 150 ms)',
       m(g.slow, 'fcp'),
       m(b.slow, 'fcp'),
       ms,
-      '≤ 1.5×',
+      '≤ 0.8×',
+    ],
+    [
+      '… from a host that sends no-store',
+      m(g.fastNoStore, 'fcp'),
+      m(b.fastNoStore, 'fcp'),
+      ms,
+      '≤ 0.8×',
+    ],
+    [
+      '… on the mid phone, from a host that sends no-store',
+      m(g.slowNoStore, 'fcp'),
+      m(b.slowNoStore, 'fcp'),
+      ms,
+      '≤ 0.8×',
     ],
     [
       'JS fetched before first paint (gzip)',
       m(g.slow, 'jsBeforeFcp'),
       m(b.slow, 'jsBeforeFcp'),
       kb,
-      '≤ 1.5×',
+      '≤ 1.0×',
     ],
     ['all JS (gzip)', g.allJs, b.allJs, kb, '≤ 2.5×'],
     [
@@ -457,6 +482,5 @@ try {
   }
 } finally {
   await browser.close();
-  game.close();
-  baseline.close();
+  for (const server of [game, baseline, gameNoStore, baselineNoStore]) server.close();
 }
