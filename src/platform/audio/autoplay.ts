@@ -7,9 +7,9 @@ export function retriesAfterGesture(sound: SoundName | undefined): boolean {
 
 /**
  * The players whose play the browser refused, waiting for the page to be let sound (on the web,
- * the audio context running after the person's first gesture). Every later
- * load, play or stop of a player supersedes its refused play, so a gesture starts only music that
- * is still wanted; one page-wide listener serves all players and is attached on first need.
+ * the audio context running after the person's first gesture). Every later load, play or stop of
+ * a player supersedes its refused play, so a gesture starts only music that is still wanted; one
+ * page-wide listener serves all players and is attached on first need.
  */
 export class AutoplayRetry<P> {
   private readonly tickets = new Map<P, number>();
