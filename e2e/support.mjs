@@ -71,24 +71,59 @@ export async function newDevice(
 }
 
 /**
- * Runs in the page: keeps every audio element the app creates (`__created`) and every media
- * element it plays (`__media`), so a journey can ask what has loaded and what is sounding.
+ * Runs in the page: follows the app's Web Audio. Each sound file fetched and decoded is kept in
+ * `__sounds.decoded`, and each buffer source started in `__sounds.played`, with the file it plays
+ * and whether it has stopped or ended, so a journey can ask what has loaded and what is sounding
+ * (`__sounding`, `__position`: seconds of the sound heard so far).
  */
-export function watchMedia() {
-  window.__media = [];
-  window.__created = [];
-  const NativeAudio = window.Audio;
-  window.Audio = function Audio(...args) {
-    const element = new NativeAudio(...args);
-    window.__created.push(element);
-    return element;
+export function watchSound() {
+  const files = new WeakMap();
+  const records = new WeakMap();
+  window.__sounds = { decoded: [], played: [] };
+  const arrayBuffer = Response.prototype.arrayBuffer;
+  Response.prototype.arrayBuffer = async function () {
+    const bytes = await arrayBuffer.call(this);
+    files.set(bytes, this.url);
+    return bytes;
   };
-  window.Audio.prototype = NativeAudio.prototype;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (...args) {
-    if (!window.__media.includes(this)) window.__media.push(this);
-    return play.apply(this, args);
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = function (bytes, ...rest) {
+    // Read before decoding, which takes the bytes away.
+    const src = files.get(bytes) ?? '';
+    return decode.call(this, bytes, ...rest).then((buffer) => {
+      files.set(buffer, src);
+      window.__sounds.decoded.push({ src, duration: buffer.duration });
+      return buffer;
+    });
   };
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...args) {
+    const record = {
+      src: files.get(this.buffer) ?? '',
+      context: this.context,
+      startedAt: this.context.currentTime,
+      stopped: false,
+    };
+    records.set(this, record);
+    this.addEventListener('ended', () => (record.stopped = true));
+    window.__sounds.played.push(record);
+    return start.apply(this, args);
+  };
+  const stop = AudioBufferSourceNode.prototype.stop;
+  AudioBufferSourceNode.prototype.stop = function (...args) {
+    const record = records.get(this);
+    if (record) record.stopped = true;
+    return stop.apply(this, args);
+  };
+  const soundingNow = (name) =>
+    window.__sounds.played.filter(
+      (r) => r.src.includes(name) && !r.stopped && r.context.state === 'running',
+    );
+  window.__sounding = (name) => soundingNow(name).length > 0;
+  window.__position = (name) =>
+    Math.max(0, ...soundingNow(name).map((r) => r.context.currentTime - r.startedAt));
+  window.__played = (name) => window.__sounds.played.filter((r) => r.src.includes(name)).length;
+  window.__decoded = (name) => window.__sounds.decoded.some((d) => d.src.includes(name));
 }
 
 /** Runs in the page: every breach of its security policy becomes a console error. */

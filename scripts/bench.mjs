@@ -49,19 +49,25 @@ if (!process.env.BENCH_SKIP_BUILD) {
   );
 }
 
-const [game, baseline] = await Promise.all([
+// Each app from two hosts: one that lets the browser keep its content-hashed files, and one that
+// sends `no-store` for everything, under which a preloaded file is fetched again when the page
+// asks for it. A first visit pays the one or the other, depending on the host.
+const [game, baseline, gameNoStore, baselineNoStore] = await Promise.all([
   serve(out.game, 0, { gzip: true }),
   serve(out.baseline, 0, { gzip: true }),
+  serve(out.game, 0, { gzip: true, noStore: true }),
+  serve(out.baseline, 0, { gzip: true, noStore: true }),
 ]);
 const browser = await launch();
 
 async function device(url) {
-  // Every load is a first visit: no service worker answers from a cache.
+  // Every load is a first visit: a new context starts with an empty cache, and no service worker
+  // answers from one. The cache itself stays on, as in a browser: what it may keep of a visit is
+  // the host's to say.
   const context = await deviceContext(browser, url);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   return { context, page, cdp };
 }
 
@@ -156,8 +162,15 @@ const longTasksSince = (page, since) =>
   page.evaluate((t) => window.__longTasks.filter((s) => s >= t).length, since);
 const now = (page) => page.evaluate(() => performance.now());
 
+/**
+ * Taps a cell and waits for the tap's figure, then for its mark: the locator's search of the
+ * page (names and visibility over the whole DOM) runs after the measured frame, not inside it, as
+ * the floor's own wait does.
+ */
 async function tapAndWait(page, index, mark) {
+  const before = await page.evaluate(() => window.__taps.length);
   await cell(page, index, 'empty').tap();
+  await page.waitForFunction((n) => window.__taps.length > n, before);
   await cell(page, index, mark).waitFor();
 }
 
@@ -197,6 +210,71 @@ async function match(url) {
   const taps = await takeTaps(page);
   await context.close();
   return { tapP95: percentile(taps, 95), taps: taps.length, longTasks };
+}
+
+/**
+ * Runs in the page: from each press (the touch's end) to its pop's start, by the app's Web Audio
+ * (the buffer source's start, which sounds from the next render quantum, under 3 ms on) and by
+ * HTML audio as the app played it before (rewind the pop's element, play, until its `playing`
+ * event), asked for at the same moment, so both have the app's own steps before them.
+ */
+function installPopProbe() {
+  window.__pops = { presses: 0, web: [], html: [] };
+  let released = 0;
+  addEventListener(
+    'touchend',
+    (e) => {
+      released = e.timeStamp;
+      window.__pops.presses += 1;
+    },
+    true,
+  );
+  const pop = performance.getEntriesByType('resource').find((r) => r.name.includes('SoundPop'));
+  const element = new Audio(pop.name);
+  element.preload = 'auto';
+  let htmlPress;
+  window.__pops.settled = () => element.ended || (element.paused && htmlPress === undefined);
+  element.addEventListener('playing', () => {
+    if (htmlPress !== undefined) window.__pops.html.push(performance.now() - htmlPress);
+    htmlPress = undefined;
+  });
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...args) {
+    window.__pops.web.push(performance.now() - released);
+    htmlPress = released;
+    element.pause();
+    element.currentTime = 0;
+    void element.play().catch(() => undefined);
+    return start.apply(this, args);
+  };
+}
+
+/** A friend match at CPU 4x, its cells tapped in quick pairs: press to pop, both ways. */
+async function pops(url) {
+  const { context, page, cdp } = await device(url);
+  await page.goto(url);
+  await throughAgeGate(page);
+  await startFriendGame(page);
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((r) => r.name.includes('SoundPop')),
+  );
+  await page.evaluate(installPopProbe);
+  await throttle(cdp, true);
+  // Two presses one right after the other, then a pause for the marks: every press should pop.
+  for (let k = 0; k < drawGame.length; k += 2) {
+    const pair = drawGame.slice(k, k + 2);
+    for (const index of pair) await cell(page, index, 'empty').tap();
+    for (const [j, index] of pair.entries())
+      await cell(page, index, (k + j) % 2 ? 'X' : 'O').waitFor();
+    // The element has played out (or given up) before the next pair.
+    await page.waitForFunction(() => window.__pops.settled());
+  }
+  const result = await page.evaluate(() => {
+    const { presses, web, html } = window.__pops;
+    return { presses, web, html };
+  });
+  await context.close();
+  return result;
 }
 
 /** Taps on the baseline's screen, where nothing changes: the floor for the tap figure. */
@@ -286,11 +364,16 @@ async function repeat(n, f) {
 
 try {
   const figures = { runs, trips };
-  for (const [name, { url }] of Object.entries({ game, baseline })) {
-    console.log(`== ${name}: ${runs} cold loads, unthrottled and as a mid phone`);
+  for (const [name, host, noStoreHost] of [
+    ['game', game, gameNoStore],
+    ['baseline', baseline, baselineNoStore],
+  ]) {
+    console.log(`== ${name}: ${runs} cold loads from each host, unthrottled and as a mid phone`);
     figures[name] = {
-      fast: await repeat(runs, () => load(url, false)),
-      slow: await repeat(runs, () => load(url, true)),
+      fast: await repeat(runs, () => load(host.url, false)),
+      slow: await repeat(runs, () => load(host.url, true)),
+      fastNoStore: await repeat(runs, () => load(noStoreHost.url, false)),
+      slowNoStore: await repeat(runs, () => load(noStoreHost.url, true)),
       allJs: allJs(out[name]),
     };
   }
@@ -299,6 +382,8 @@ try {
   figures.baseline.taps = await repeat(Math.max(1, Math.ceil(runs / 2)), () =>
     idleTaps(baseline.url),
   );
+  console.log('== press to pop at CPU 4x, Web Audio and HTML audio');
+  figures.game.pops = await repeat(Math.max(1, Math.ceil(runs / 2)), () => pops(game.url));
   console.log(`== ${trips} round trips through GO TO MENU`);
   figures.game.trips = await roundTrips(game.url);
 
@@ -308,20 +393,34 @@ try {
   const ms = (v) => `${Math.round(v).toLocaleString('en')} ms`;
   const kb = (v) => `${Math.round(v / 1024).toLocaleString('en')} KB`;
   const rows = [
-    ['first contentful paint, no throttling', m(g.fast, 'fcp'), m(b.fast, 'fcp'), ms, '≤ 1.3×'],
+    ['first contentful paint, no throttling', m(g.fast, 'fcp'), m(b.fast, 'fcp'), ms, '≤ 0.8×'],
     [
       'first paint, mid phone on 4G (CPU 4×, 1.6 Mbps, 150 ms)',
       m(g.slow, 'fcp'),
       m(b.slow, 'fcp'),
       ms,
-      '≤ 1.5×',
+      '≤ 0.8×',
+    ],
+    [
+      '… from a host that sends no-store',
+      m(g.fastNoStore, 'fcp'),
+      m(b.fastNoStore, 'fcp'),
+      ms,
+      '≤ 0.8×',
+    ],
+    [
+      '… on the mid phone, from a host that sends no-store',
+      m(g.slowNoStore, 'fcp'),
+      m(b.slowNoStore, 'fcp'),
+      ms,
+      '≤ 0.8×',
     ],
     [
       'JS fetched before first paint (gzip)',
       m(g.slow, 'jsBeforeFcp'),
       m(b.slow, 'jsBeforeFcp'),
       kb,
-      '≤ 1.5×',
+      '≤ 1.0×',
     ],
     ['all JS (gzip)', g.allJs, b.allJs, kb, '≤ 2.5×'],
     [
@@ -347,6 +446,17 @@ try {
     `| DOM elements per round trip | ${sign(g.trips.elementsPerTrip)}${Math.round(Math.abs(g.trips.elementsPerTrip))} | – | – | ≤ 20 |`,
   ];
   console.log(`\n${lines.join('\n')}\n`);
+  const pressed = g.pops.reduce((sum, r) => sum + r.presses, 0);
+  for (const [way, key] of [
+    ['Web Audio (buffer source started)', 'web'],
+    ['HTML audio (`playing` event)', 'html'],
+  ]) {
+    const delays = g.pops.flatMap((r) => r[key]);
+    console.log(
+      `press → pop, ${way}: median ${ms(median(delays))}, p95 ${ms(percentile(delays, 95))}; ` +
+        `${delays.length} of ${pressed} presses sounded (cells tapped in quick pairs)`,
+    );
+  }
   console.log(`(medians of ${runs} loads and ${g.match.length} x 3 matches; ${trips} round trips)`);
   console.log(`the game's service worker, besides: ${kb(workerJs(out.game))} gzip`);
   if (process.env.BENCH_JSON)
@@ -372,6 +482,5 @@ try {
   }
 } finally {
   await browser.close();
-  game.close();
-  baseline.close();
+  for (const server of [game, baseline, gameNoStore, baselineNoStore]) server.close();
 }

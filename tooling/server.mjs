@@ -46,10 +46,11 @@ const hashed = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 
 /**
  * Serves `root` on 127.0.0.1 (`port` 0 picks a free one). `gzip` compresses text and fonts for
- * clients that accept it. The folder can be swapped while serving (`setRoot`), as a host does
+ * clients that accept it; `noStore` answers everything with `Cache-Control: no-store`, as some
+ * hosts do, so that the browser may reuse nothing it fetched. The folder can be swapped while serving (`setRoot`), as a host does
  * when a new version is deployed.
  */
-export function serve(root, port = 0, { gzip = true } = {}) {
+export function serve(root, port = 0, { gzip = true, noStore = false } = {}) {
   let base = resolve(root);
   // One-shot calls made once the file for a path has been opened, as a host moves on mid-visit.
   const afterServing = new Map();
@@ -81,7 +82,11 @@ export function serve(root, port = 0, { gzip = true } = {}) {
     const type = extname(file);
     const headers = {
       'Content-Type': types[type] ?? 'application/octet-stream',
-      'Cache-Control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Cache-Control': noStore
+        ? 'no-store'
+        : hashed.test(file)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
       'X-Content-Type-Options': 'nosniff',
     };
     if (type === '.html') headers['Content-Security-Policy'] = headerPolicy;

@@ -9,7 +9,7 @@ import {
   text,
   throughAgeGate,
   waitForAds,
-  watchMedia,
+  watchSound,
 } from '../support.mjs';
 
 const browser = sharedBrowser();
@@ -27,38 +27,29 @@ function hiding() {
 }
 
 const setHidden = (page, hidden) => page.evaluate((h) => window.__setHidden(h), hidden);
-const musicPlays = (page) =>
-  page.evaluate(() =>
-    window.__media.some((m) => m.src.includes('backgroundMusic') && !m.paused && !m.ended),
-  );
+const musicPlays = (page) => page.evaluate(() => window.__sounding('backgroundMusic'));
 
 test('the music does not start while the splash ends in a background tab, and starts on return', async () => {
-  const { page, errors } = await newDevice(browser(), { initScript: [watchMedia, hiding] });
+  const { page, errors } = await newDevice(browser(), { initScript: [watchSound, hiding] });
   await throughAgeGate(page);
   await page.reload();
   await setHidden(page, true);
   await button(page, 'Play').waitFor({ timeout: 10_000 });
-  // Home has loaded its music (the element exists and has its data) and decided what to do.
-  await page.waitForFunction(() =>
-    window.__created.some((a) => a.src.includes('backgroundMusic') && a.readyState >= 1),
-  );
+  // Home has loaded its music (fetched and decoded) and decided what to do.
+  await page.waitForFunction(() => window.__decoded('backgroundMusic'));
   assert.equal(await musicPlays(page), false, 'silent while hidden');
   assert.equal(
-    await page.evaluate(
-      () => window.__media.filter((m) => m.src.includes('backgroundMusic')).length,
-    ),
+    await page.evaluate(() => window.__played('backgroundMusic')),
     0,
     'never asked to play while hidden',
   );
   await setHidden(page, false);
-  await page.waitForFunction(() =>
-    window.__media.some((m) => m.src.includes('backgroundMusic') && !m.paused),
-  );
+  await page.waitForFunction(() => window.__sounding('backgroundMusic'));
   assert.deepEqual(appErrors(errors), []);
 });
 
 test('the test rewarded video stands still while the page is hidden and rewards only once watched', async () => {
-  const { page, errors } = await newDevice(browser(), { initScript: [watchMedia, hiding] });
+  const { page, errors } = await newDevice(browser(), { initScript: [watchSound, hiding] });
   await throughAgeGate(page);
   await waitForAds(page, 'rewardedVideo', { ready: true });
   await button(page, 'No ads').click();

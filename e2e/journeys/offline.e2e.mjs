@@ -14,7 +14,7 @@ import {
   tapCells,
   text,
   throughAgeGate,
-  watchMedia,
+  watchSound,
 } from '../support.mjs';
 
 const browser = sharedBrowser();
@@ -70,7 +70,7 @@ function watchRequests(page) {
 test('loaded once online, the app starts offline, passes the age gate and plays a whole friend game with all its pictures and sounds', async () => {
   const { context, page, errors, url } = await newDevice(browser(), {
     serviceWorkers: 'allow',
-    initScript: watchMedia,
+    initScript: watchSound,
   });
   await untilOfflineReady(page);
   assert.deepEqual(
@@ -102,10 +102,10 @@ test('loaded once online, the app starts offline, passes the age gate and plays 
     pictures.filter((picture) => !picture.ok),
     [],
   );
-  // Both sounds were played and have data to play.
+  // Both sounds were played, from files fetched and decoded.
   await page.waitForFunction(() =>
-    ['backgroundMusic', 'SoundPop'].every((name) =>
-      window.__media.some((m) => m.src.includes(name) && m.error === null && m.readyState >= 2),
+    ['backgroundMusic', 'SoundPop'].every(
+      (name) => window.__played(name) > 0 && window.__decoded(name),
     ),
   );
   // Fonts: every face the page declares loads and decodes from what the service worker holds.
@@ -126,7 +126,7 @@ test('loaded once online, the app starts offline, passes the age gate and plays 
   );
   // The sounds decode from what the service worker holds.
   const durations = await page.evaluate(async () => {
-    const sources = window.__media.map((m) => m.src).filter(Boolean);
+    const sources = window.__sounds.played.map((r) => r.src).filter(Boolean);
     return Promise.all(
       [...new Set(sources)].map(async (source) => {
         const data = await (await fetch(source)).arrayBuffer();

@@ -8,18 +8,13 @@ import {
   sharedBrowser,
   newDevice,
   throughAgeGate,
-  watchMedia,
+  watchSound,
 } from '../support.mjs';
 
 const browser = sharedBrowser();
 
-const sounding = (page, name) =>
-  page.evaluate(
-    (n) => window.__media.some((m) => m.src.includes(n) && !m.paused && !m.ended),
-    name,
-  );
-const played = (page, name) =>
-  page.evaluate((n) => window.__media.filter((m) => m.src.includes(n)).length, name);
+const sounding = (page, name) => page.evaluate((n) => window.__sounding(n), name);
+const played = (page, name) => page.evaluate((n) => window.__played(n), name);
 
 test('both sounds decode in Chromium: a short pop and a 20-40 s loop quieter than it', async () => {
   const { page } = await newDevice(browser());
@@ -45,13 +40,11 @@ test('both sounds decode in Chromium: a short pop and a 20-40 s loop quieter tha
 });
 
 test('home plays the music and a button pops; music switched off stays off after a reload', async () => {
-  const { page, errors } = await newDevice(browser(), { initScript: watchMedia });
+  const { page, errors } = await newDevice(browser(), { initScript: watchSound });
   await throughAgeGate(page);
-  await page.waitForFunction(() =>
-    window.__media.some((m) => m.src.includes('backgroundMusic') && !m.paused),
-  );
+  await page.waitForFunction(() => window.__sounding('backgroundMusic'));
   await button(page, 'Settings').click();
-  await page.waitForFunction(() => window.__media.some((m) => m.src.includes('SoundPop')));
+  await page.waitForFunction(() => window.__played('SoundPop') > 0);
   await page.getByRole('switch', { name: 'Music' }).locator('visible=true').click();
   assert.equal(
     await sounding(page, 'backgroundMusic'),
@@ -64,7 +57,7 @@ test('home plays the music and a button pops; music switched off stays off after
   await button(page, 'Play').click();
   // The home screen asked for its music before the tap, and both wait on the same read of the
   // stored switches, the music first: once the tap has popped, the music has had its answer.
-  await page.waitForFunction(() => window.__media.some((m) => m.src.includes('SoundPop')));
+  await page.waitForFunction(() => window.__played('SoundPop') > 0);
   assert.equal(await played(page, 'backgroundMusic'), 0, 'loaded, but never played');
   assert.deepEqual(appErrors(errors), []);
 });
@@ -72,7 +65,7 @@ test('home plays the music and a button pops; music switched off stays off after
 test('on a slow link the home asks for its music only once its pictures are in, and plays it soon after', async () => {
   const { context, page, errors } = await newDevice(browser(), {
     // A returning person: the splash leads straight to home.
-    initScript: [watchMedia, () => localStorage.setItem('quorvane.age', '30')],
+    initScript: [watchSound, () => localStorage.setItem('quorvane.age', '30')],
   });
   // A mid phone on 4G, as `npm run bench` has it, from the splash on.
   const cdp = await context.newCDPSession(page);
@@ -90,9 +83,7 @@ test('on a slow link the home asks for its music only once its pictures are in, 
   const sounding = await page
     .waitForFunction(
       // Sounding: its position moves. When, on the page's clock.
-      () =>
-        window.__media.some((m) => m.src.includes('backgroundMusic') && m.currentTime > 0) &&
-        performance.now(),
+      () => window.__position('backgroundMusic') > 0 && performance.now(),
       null,
       { timeout: 20_000, polling: 20 },
     )

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { FadeIn } from '../../ui/FadeIn';
@@ -7,6 +7,7 @@ import { usePressAction } from '../../ui/PressFeedback';
 import { colours } from '../../ui/tokens';
 import { cellLabel } from '../player_labels';
 import type { Cell as CellContent } from './board_rules';
+import { Tappable } from '../../ui/Tappable';
 
 const BLUE = colours.boardCell;
 const GREEN = colours.boardCellWon;
@@ -61,9 +62,8 @@ const Cell = memo(function Cell(props: CellProps) {
   // The tap sound plays also for a tap that the game then ignores.
   const press = usePressAction(() => onTap(index));
   return (
-    <Pressable
-      role="button"
-      aria-label={cellLabel(index, mark)}
+    <Tappable
+      accessibilityLabel={cellLabel(index, mark)}
       onPress={press}
       style={[
         styles.cell,
@@ -83,7 +83,7 @@ const Cell = memo(function Cell(props: CellProps) {
           </AppText>
         </FadeIn>
       )}
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -1,29 +1,15 @@
 import type { SoundName } from './types';
 
-/** How a browser's HTMLMediaElement.play() that did not start ended. */
-export type PlayFailure = 'refused' | 'superseded' | 'failed';
-
-/**
- * A refusal is the browser's autoplay policy before the person has interacted with the page; a
- * superseded play was cut off by a later load or pause. Neither is a fault of the sound.
- */
-export function playFailureOf(error: unknown): PlayFailure {
-  const name =
-    typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
-  if (name === 'NotAllowedError') return 'refused';
-  if (name === 'AbortError') return 'superseded';
-  return 'failed';
-}
-
 /** Music still wanted after a refusal starts at the first gesture; a pop that late is dropped. */
 export function retriesAfterGesture(sound: SoundName | undefined): boolean {
   return sound === 'backgroundMusic';
 }
 
 /**
- * The players whose play the browser refused, waiting for the person's first gesture. Every later
- * load, play or stop of a player supersedes its refused play, so a gesture starts only music that
- * is still wanted; one page-wide listener serves all players and is attached on first need.
+ * The players whose play the browser refused, waiting for the page to be let sound (on the web,
+ * the audio context running after the person's first gesture). Every later load, play or stop of
+ * a player supersedes its refused play, so a gesture starts only music that is still wanted; one
+ * page-wide listener serves all players and is attached on first need.
  */
 export class AutoplayRetry<P> {
   private readonly tickets = new Map<P, number>();

@@ -1,45 +1,43 @@
 import { PictureLoads } from '../../core/picture_loads';
-import { createWebAudioPlayer } from './index.web';
+import { FakeAudioOut } from './fake_web_audio';
 import { picturesSettled } from './pictures_settled';
 import type { AudioPlayer, SoundName } from './types';
+import { SoundBank, createWebAudioPlayer } from './web_audio';
 
 // The web player as the app makes it: the music waits for the pictures on their way, at most
 // `bound` (a timed part of the behaviour, so fake timers step it exactly).
 const bound = 2000;
+const musicSeconds = 30;
 let loads: PictureLoads;
-const createAudioPlayer = () =>
-  createWebAudioPlayer(
-    (name: SoundName) => `/assets/${name}.mp3`,
-    (name) => (name === 'backgroundMusic' ? picturesSettled(loads, bound) : undefined),
-  );
+let out: FakeAudioOut;
+let fetched: string[];
+let bank: SoundBank;
+const createAudioPlayer = () => createWebAudioPlayer(bank);
 
-let audio: HTMLAudioElement[];
-let browserPlay: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   loads = new PictureLoads();
-  audio = [];
-  const NativeAudio = window.Audio;
-  jest.spyOn(window, 'Audio').mockImplementation((src?: string) => {
-    const element = new NativeAudio(src);
-    audio.push(element);
-    return element;
-  });
-  jest.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-  browserPlay = jest
-    .spyOn(HTMLMediaElement.prototype, 'play')
-    .mockImplementation(() => Promise.resolve());
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const musicFetched = () => audio.some((a) => a.src.endsWith('/backgroundMusic.mp3'));
-const musicPlayed = () =>
-  (browserPlay.mock.contexts as HTMLAudioElement[]).some((a) =>
-    a.src.endsWith('/backgroundMusic.mp3'),
+  out = new FakeAudioOut({ '/SoundPop.mp3': 0.12, '/backgroundMusic.mp3': musicSeconds });
+  // The person has touched the page: nothing here waits for a gesture.
+  out.activated = true;
+  fetched = [];
+  bank = new SoundBank(
+    () => out,
+    (name: SoundName) => `/${name}.mp3`,
+    (name) => (name === 'backgroundMusic' ? picturesSettled(loads, bound) : undefined),
+    async (uri) => {
+      fetched.push(uri);
+      return out.bytesOf(uri);
+    },
+    () => undefined,
+    () => true,
   );
+});
+afterEach(() => jest.useRealTimers());
+
+const musicFetched = () => fetched.includes('/backgroundMusic.mp3');
+const musicSources = () => out.sources.filter((s) => s.buffer?.duration === musicSeconds);
+const musicPlayed = () => musicSources().length > 0;
 const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 /** As the home screen does once its pictures are on their way; the play is not waited for. */
@@ -62,7 +60,7 @@ it('asks for the music once every picture on its way has settled, then plays it'
   logo();
   await wait(0);
   expect([musicFetched(), musicPlayed()]).toEqual([true, true]);
-  expect(browserPlay.mock.contexts[0]).toMatchObject({ loop: true });
+  expect(musicSources()[0]?.loop).toBe(true);
 });
 
 it('asks for the music at the bound when a picture never settles', async () => {
@@ -78,7 +76,7 @@ it('never holds back the pop, nor the music when no picture is on its way', asyn
   const end = loads.begin();
   const pop = createAudioPlayer();
   await pop.load('SoundPop');
-  expect(audio.map((a) => a.src)).toEqual(['http://localhost/assets/SoundPop.mp3']);
+  expect(fetched).toEqual(['/SoundPop.mp3']);
   end();
   await createAudioPlayer().load('backgroundMusic');
   await wait(0);
@@ -98,9 +96,9 @@ it.each([
     picture();
     await wait(0);
     expect([musicFetched(), musicPlayed()]).toEqual([true, false]);
-    // The music switch turned on: it starts, on the one element of the music.
+    // The music switch turned on: it starts, from the one fetch of the music.
     await player.play();
     expect(musicPlayed()).toBe(true);
-    expect(audio.filter((a) => a.src.endsWith('/backgroundMusic.mp3'))).toHaveLength(1);
+    expect(fetched.filter((uri) => uri === '/backgroundMusic.mp3')).toHaveLength(1);
   },
 );

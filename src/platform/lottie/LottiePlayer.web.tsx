@@ -1,37 +1,23 @@
-import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { SvgAnimation, type LottieData } from './svg_animation';
 import type { LottiePlayerProps } from './types';
 
 /**
- * On the web the animation is drawn as SVG by lottie-web, which needs no network (the
- * dotLottie renderer would fetch its WASM from a CDN). Its SVG-only build is loaded here, when a
- * screen first plays an animation, so the rest of the app never waits for it.
+ * On the web the animation is drawn as SVG by our own small player, which needs no network and
+ * weighs a few kilobytes where a full Lottie player weighs tens.
  */
 export function LottiePlayer({ source, size, still = false, paused = false }: LottiePlayerProps) {
   const container = useRef<View>(null);
-  const [animation, setAnimation] = useState<AnimationItem | null>(null);
+  const [animation, setAnimation] = useState<SvgAnimation | null>(null);
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return;
-    let live = true;
-    let loaded: AnimationItem | null = null;
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      if (!live) return;
-      loaded = lottie.loadAnimation({
-        container: element,
-        renderer: 'svg',
-        loop: !still,
-        autoplay: false,
-        animationData: source,
-      });
-      if (still) loaded.goToAndStop(0, true);
-      setAnimation(loaded);
-    });
+    const made = new SvgAnimation(element, source as LottieData, !still);
+    setAnimation(made);
     return () => {
-      live = false;
-      loaded?.destroy();
+      made.destroy();
       setAnimation(null);
     };
   }, [source, still]);
