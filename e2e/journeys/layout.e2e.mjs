@@ -144,7 +144,12 @@ for (const size of sizes) {
 
       await button(page, 'Information').click();
       await text(page, 'Developers').waitFor();
-      await check(page, size, 'credits', ['Back', 'Snapchat', 'Instagram', 'LinkedIn']);
+      await check(page, size, 'credits', [
+        'Back',
+        'Snapchat, Tavrin Dravek',
+        'Instagram, Melvora Dravek',
+        'LinkedIn, Oskel Dravek',
+      ]);
       await button(page, 'Back').click();
 
       await button(page, 'Play').click();

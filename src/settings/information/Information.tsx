@@ -11,6 +11,7 @@ import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
 import { Icon } from '../../ui/Icon';
+import { FitText } from '../../ui/FitText';
 import {
   developers,
   informationLinks,
@@ -20,6 +21,18 @@ import {
   type DeveloperPhoto,
   type LinkService,
 } from './information_links';
+
+// Texts new to this screen, in English as said; they belong with the app's other texts.
+const texts = {
+  /** A profile button names its network and its person, so the nine can be told apart. */
+  profileButton: (service: LinkService, person: string) => `${service}, ${person}`,
+  /** Each developer as a screen reader says the name (the card shows it in capitals). */
+  person: {
+    'TAVRIN DRAVEK': 'Tavrin Dravek',
+    'MELVORA DRAVEK': 'Melvora Dravek',
+    'OSKEL DRAVEK': 'Oskel Dravek',
+  } as Readonly<Record<string, string>>,
+} as const;
 
 const photos: Record<DeveloperPhoto, ImageSourcePropType> = {
   manTwo: images.manTwo,
@@ -112,13 +125,20 @@ function DeveloperCard({ developer, width, height, onLink }: DeveloperCardProps)
         style={[styles.photo, { width: width * 0.27, height: height * 0.13 }]}
       />
       <View style={styles.details}>
-        <AppText bold style={{ fontSize: width * 0.05 }}>
+        <FitText bold fontSize={width * 0.05}>
           {developer.name}
-        </AppText>
+        </FitText>
         <AppText style={{ fontSize: width * 0.04 }}>{developer.role}</AppText>
         <View style={styles.links}>
           {linkServices.map((service) => (
-            <PressBounce key={service} accessibilityLabel={service} onPress={onLink(service)}>
+            <PressBounce
+              key={service}
+              accessibilityLabel={texts.profileButton(
+                service,
+                texts.person[developer.name] ?? developer.name,
+              )}
+              onPress={onLink(service)}
+            >
               <LinkFace service={service} />
             </PressBounce>
           ))}
