@@ -9,7 +9,7 @@ import { useAppNavigation, useBackClosesDialogs } from '../../app/navigation';
 import { useDrawsView } from '../../app/covered';
 import { shareButton } from '../../app/share';
 import { VersusDialog } from '../versus_dialog/VersusDialog';
-import { useListenedHolder, useScope } from '../../app/AppContext';
+import { useListenedHolder, useScope, useShowMessage } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background } from '../../ui/Background';
 import { BarButton } from '../../ui/BarButton';
@@ -35,6 +35,7 @@ export function WithAI() {
   const { services } = scope;
   const modes = useListenedHolder(gameModeProviderKey);
   const navigation = useAppNavigation();
+  const showMessage = useShowMessage();
   const { width, height } = useScreenSize();
   const state = useScreenState(
     () =>
@@ -87,7 +88,7 @@ export function WithAI() {
         <BarButton
           size={toolbarButton}
           label="Share"
-          onPress={() => void shareButton(services.shareSheet, config.shareLink)}
+          onPress={() => void shareButton(services.shareSheet, config.shareLink, showMessage)}
         >
           <Image source={images.sendNew} style={icon} tintColor="#FFFFFF" alt="" />
         </BarButton>
@@ -102,7 +103,7 @@ export function WithAI() {
         </BarButton>
       </View>
     );
-  }, [toolbarButton, services, state, goHome]);
+  }, [toolbarButton, services, state, goHome, showMessage]);
   const dialogs = useMemo(
     () => (
       <DialogLayer
