@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { DialogStack } from '../core/dialog_stack';
-import { DIALOG_TRANSITION_MS, DialogLayer } from './DialogLayer';
+import { DIALOG_LEAVING_MS, DialogLayer } from './DialogLayer';
 
 const reduceMotion = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
 
@@ -34,27 +34,27 @@ async function openAndClose(reduced: boolean) {
   act(() => void stack.open('Pause'));
   const openingOpacity = layerOpacity(screen.getByLabelText('Pause'));
   act(() => void stack.closeTop());
-  return {
-    openingOpacity,
-    drawnAfterClose: screen.queryByText('Pause', { includeHiddenElements: true }) !== null,
-  };
+  return { openingOpacity };
 }
+
+const drawn = () => screen.queryByText('Pause', { includeHiddenElements: true }) !== null;
 
 describe('dialog layer and reduced motion', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    [false, 0, true],
-    [true, 1, false],
+    [false, 0],
+    [true, 1],
   ])(
-    'reduced motion %p: a dialog opens at opacity %p and stays drawn after closing: %p',
-    async (reduced, opacity, drawn) => {
-      const { openingOpacity, drawnAfterClose } = await openAndClose(reduced);
-      expect(openingOpacity).toBe(opacity);
-      expect(drawnAfterClose).toBe(drawn);
-      act(() => jest.advanceTimersByTime(DIALOG_TRANSITION_MS));
-      expect(screen.queryByText('Pause', { includeHiddenElements: true })).toBeNull();
+    'reduced motion %p: a dialog opens at opacity %p, and once closed stays a while to take taps',
+    async (reduced, opening) => {
+      const { openingOpacity } = await openAndClose(reduced);
+      expect(openingOpacity).toBe(opening);
+      act(() => jest.advanceTimersByTime(DIALOG_LEAVING_MS - 1));
+      expect(drawn()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(drawn()).toBe(false);
     },
   );
 
@@ -75,7 +75,6 @@ describe('dialog layer and reduced motion', () => {
     );
     act(() => changed(true));
     act(() => void stack.open('Result'));
-    act(() => void stack.closeTop());
-    expect(screen.queryByText('Result', { includeHiddenElements: true })).toBeNull();
+    expect(layerOpacity(screen.getByLabelText('Result'))).toBe(1);
   });
 });

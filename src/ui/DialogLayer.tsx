@@ -8,6 +8,11 @@ import { useObservable } from './useObservable';
 
 /** How long a dialog takes to appear, and to leave once closed. */
 export const DIALOG_TRANSITION_MS = 250;
+/**
+ * How long a closed dialog stays, taking taps, faded or not: a double tap's second tap (up to
+ * 300 ms after the first on the platforms) is meant for the dialog, not for what lies beneath.
+ */
+export const DIALOG_LEAVING_MS = 350;
 
 export interface DialogView {
   content: ReactNode;
@@ -27,25 +32,26 @@ export interface DialogLayerProps<T> {
 
 /**
  * Draws a screen's open dialogs over its content, each above a dimmed barrier. A closed dialog
- * stays drawn for its closing transition, taking no taps and hidden from screen readers; with
- * reduced motion it goes at once.
+ * stays drawn for its closing transition (with reduced motion, faded at once), swallowing taps
+ * and out of reach of focus and screen readers.
  */
 export function DialogLayer<T>({ stack, render }: DialogLayerProps<T>) {
   const entries = useEntriesDrawn(stack);
-  const reduced = useReducedMotion();
+  // Asked from the start, so the system's answer is in when the first dialog opens.
+  useReducedMotion();
   const [shown, setShown] = useState<readonly DialogEntry<T>[]>(entries);
   const [leaving, setLeaving] = useState<readonly DialogEntry<T>[]>([]);
   if (shown !== entries) {
     // Adjusting state while rendering: the entries just closed start leaving in this same render.
     const gone = shown.filter((e) => !entries.includes(e));
     setShown(entries);
-    if (gone.length > 0 && !reduced) setLeaving((current) => [...current, ...gone]);
+    if (gone.length > 0) setLeaving((current) => [...current, ...gone]);
   }
   useEffect(() => {
     if (leaving.length === 0) return;
     const timer = setTimeout(
       () => setLeaving((current) => current.filter((e) => !leaving.includes(e))),
-      DIALOG_TRANSITION_MS,
+      DIALOG_LEAVING_MS,
     );
     return () => clearTimeout(timer);
   }, [leaving]);
@@ -99,7 +105,8 @@ function DialogShell(props: { view: DialogView; leaving: boolean; onDismiss: () 
     <Animated.View
       ref={layer}
       accessibilityViewIsModal={!leaving}
-      pointerEvents={leaving ? 'none' : 'auto'}
+      // Leaving, the layer still takes taps (its barrier's press closes nothing any more).
+      pointerEvents="auto"
       aria-hidden={leaving}
       style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
     >
