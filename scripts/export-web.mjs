@@ -13,6 +13,7 @@ import { pathToFileURL } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 import { withPolicy } from './csp.mjs';
+import { splashPreloadLinks } from './splash-preload.mjs';
 
 export function currentCommit() {
   try {
@@ -33,9 +34,9 @@ export async function generateServiceWorker(dir) {
     // Whatever the export holds: the page, every script chunk, fonts, pictures, sounds, the
     // animation, the manifest and its icons.
     globPatterns: ['**/*'],
-    // The web build draws every packaged picture from its 1x file (the bundler writes each as one
-    // address); the @2x/@3x files are for phones, and precaching them would only fill the line.
-    globIgnores: ['sw.js', 'metadata.json', '**/*.map', '**/*@2x.*', '**/*@3x.*'],
+    // The @2x/@3x pictures too: the web draws the file that fits the device and the window, and
+    // offline it must find that one (which one it is, the worker cannot know when it installs).
+    globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
     swDest: join(dir, 'sw.js'),
     // Metro puts a content hash in the name of every script and asset: the URL is its revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
@@ -64,13 +65,14 @@ const splashLogo = /^quorvane\.[0-9a-f]{32}\.png$/;
 
 /**
  * The page asks for the splash's logo beside its first script, so the picture is in when the
- * splash draws instead of being fetched only then.
+ * splash draws instead of being fetched only then: one file, the density that the splash draws
+ * in this window (scripts/splash-preload.mjs).
  */
 export function withSplashPreload(html, dir) {
   const folder = join(dir, 'assets/assets/images');
   const logos = existsSync(folder) ? readdirSync(folder).filter((f) => splashLogo.test(f)) : [];
   if (logos.length !== 1) throw new Error(`expected one splash logo in ${folder}, found ${logos}`);
-  const link = `<link rel="preload" as="image" href="/assets/assets/images/${logos[0]}" fetchpriority="high"/>`;
+  const link = splashPreloadLinks(logos[0]);
   if (!html.includes('</head>')) throw new Error('the exported page has no </head>');
   return html.replace('</head>', `${link}</head>`);
 }

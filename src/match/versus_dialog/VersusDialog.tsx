@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { gameModeProviderKey } from '../game_mode_provider';
 import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { DIALOG_TRANSITION_MS } from '../../ui/DialogLayer';
 import { images } from '../../ui/images';
+import { Picture } from '../../ui/Picture';
 import { animateTo, useReducedMotion } from '../../ui/motion';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
@@ -41,7 +42,7 @@ export function VersusDialog({ leaving = false }: { leaving?: boolean }) {
           <Side picture={images.blueRobot} size={picture} label={player} />
         </View>
         <View style={{ height: gap }} />
-        <Image
+        <Picture
           source={images.versus}
           resizeMode="contain"
           style={[styles.versus, { width: width * 0.6, height: height * 0.1 }]}
@@ -71,7 +72,7 @@ function Side({
 }) {
   return (
     <View style={styles.side}>
-      <Image source={picture} resizeMode="contain" style={{ width: size, height: size }} alt="" />
+      <Picture source={picture} resizeMode="contain" style={{ width: size, height: size }} alt="" />
       <View style={{ height: 20 }} />
       <AppText bold style={styles.label}>
         {label}

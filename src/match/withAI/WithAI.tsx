@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createAdsService } from '../../ads/ads_service';
@@ -15,6 +15,7 @@ import { Background } from '../../ui/Background';
 import { BarButton } from '../../ui/BarButton';
 import { DialogLayer } from '../../ui/DialogLayer';
 import { images } from '../../ui/images';
+import { Picture } from '../../ui/Picture';
 import { LiveRegion } from '../../ui/LiveRegion';
 import { PressBounce } from '../../ui/PressBounce';
 import { useObservable } from '../../ui/useObservable';
@@ -71,7 +72,7 @@ export function WithAI() {
   const logo = useMemo(
     () => (
       <PressBounce accessibilityLabel="Quorvane" role="img">
-        <Image
+        <Picture
           source={images.QuorvaneLogo}
           resizeMode="contain"
           style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
@@ -90,16 +91,16 @@ export function WithAI() {
           label="Share"
           onPress={() => void shareButton(services.shareSheet, config.shareLink, showMessage)}
         >
-          <Image source={images.sendNew} style={icon} tintColor="#FFFFFF" alt="" />
+          <Picture source={images.sendNew} style={icon} tintColor="#FFFFFF" alt="" />
         </BarButton>
         <BarButton size={toolbarButton} label="Restart" onPress={() => void state.resetGame()}>
-          <Image source={images.refresh} style={icon} tintColor="#FFFFFF" alt="" />
+          <Picture source={images.refresh} style={icon} tintColor="#FFFFFF" alt="" />
         </BarButton>
         <BarButton size={toolbarButton} label="Home" onPress={goHome}>
-          <Image source={images.homeTwo} style={icon} tintColor="#FFFFFF" alt="" />
+          <Picture source={images.homeTwo} style={icon} tintColor="#FFFFFF" alt="" />
         </BarButton>
         <BarButton size={toolbarButton} label="Settings" onPress={() => state.openSettings()}>
-          <Image source={images.settingTwo} style={icon} tintColor="#FFFFFF" alt="" />
+          <Picture source={images.settingTwo} style={icon} tintColor="#FFFFFF" alt="" />
         </BarButton>
       </View>
     );

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useReducer, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background } from '../../ui/Background';
 import { images } from '../../ui/images';
+import { Picture } from '../../ui/Picture';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
@@ -118,7 +119,7 @@ interface DeveloperCardProps {
 function DeveloperCard({ developer, width, height, onLink }: DeveloperCardProps) {
   return (
     <View style={[styles.card, { marginHorizontal: width * 0.05 }]}>
-      <Image
+      <Picture
         source={photos[developer.photo]}
         resizeMode="cover"
         alt={developer.name}
@@ -153,7 +154,7 @@ function LinkFace({ service }: { service: LinkService }): ReactNode {
     case 'Snapchat':
       return (
         <View style={[styles.linkFace, styles.snapchat]}>
-          <Image source={images.Snapchat} style={styles.linkIcon} alt="" />
+          <Picture source={images.Snapchat} style={styles.linkIcon} alt="" />
         </View>
       );
     case 'Instagram':
@@ -164,13 +165,13 @@ function LinkFace({ service }: { service: LinkService }): ReactNode {
           end={{ x: 1, y: 1 }}
           style={styles.linkFace}
         >
-          <Image source={images.instagram} style={[styles.linkIcon, styles.white]} alt="" />
+          <Picture source={images.instagram} style={[styles.linkIcon, styles.white]} alt="" />
         </LinearGradient>
       );
     case 'LinkedIn':
       return (
         <View style={[styles.linkFace, styles.linkedIn]}>
-          <Image source={images.linkedIn} style={styles.linkIcon} alt="" />
+          <Picture source={images.linkedIn} style={styles.linkIcon} alt="" />
         </View>
       );
   }
