@@ -154,12 +154,25 @@ for (const window of windows) {
             const line = [...document.querySelectorAll('div')].find(
               (e) => e.textContent === name && e.children.length === 0 && e.checkVisibility(),
             );
-            const lineHeight = parseFloat(getComputedStyle(line).lineHeight) || 0;
+            // The whole name set on one line in the same face and size, beside its box: a box
+            // can cut a line off or end it with an ellipsis, which its own measures do not show.
+            const style = getComputedStyle(line);
+            const probe = document.createElement('span');
+            probe.style.font = style.font;
+            probe.style.letterSpacing = style.letterSpacing;
+            probe.style.whiteSpace = 'nowrap';
+            probe.style.position = 'absolute';
+            probe.textContent = name;
+            document.body.append(probe);
+            const whole = probe.getBoundingClientRect().width;
+            probe.remove();
+            const range = document.createRange();
+            range.selectNodeContents(line);
+            const tops = [...range.getClientRects()].map((r) => Math.round(r.top));
             return {
               name,
-              overflows: line.scrollWidth > line.clientWidth + 1,
-              lines:
-                lineHeight > 0 ? Math.round(line.getBoundingClientRect().height / lineHeight) : 1,
+              overflows: whole > line.getBoundingClientRect().width + 0.01,
+              lines: new Set(tops).size,
             };
           }),
         );

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import type { FitTextProps } from './FitText';
@@ -21,11 +21,15 @@ export function FitText({ fontSize, style, ...rest }: FitTextProps) {
   useLayoutEffect(() => {
     const element = lineOf(ref.current);
     if (!element) return;
-    const { scrollWidth, clientWidth } = element;
-    if (clientWidth > 0 && scrollWidth > clientWidth + 0.5) {
+    // Measured to the fraction of a pixel: a line a fifth of a pixel too wide is still cut.
+    const box = element.getBoundingClientRect().width;
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const line = range.getBoundingClientRect().width;
+    if (box > 0 && line > box) {
       // Text widths grow in step with the size, so one step lands on the size that fits; the
-      // floor leaves room for the rounding of the box.
-      setScale((s) => Math.max(MIN_SCALE, (s * Math.floor(clientWidth)) / Math.ceil(scrollWidth)));
+      // hundredth spares the rounding of the layout.
+      setScale((s) => Math.max(MIN_SCALE, s * (box / line) * 0.99));
     }
   }, [fontSize, scale, measure]);
 
@@ -57,10 +61,14 @@ export function FitText({ fontSize, style, ...rest }: FitTextProps) {
 
   return (
     <View ref={ref}>
-      <AppText {...rest} numberOfLines={1} style={[style, { fontSize: fontSize * scale }]} />
+      <AppText {...rest} style={[style, oneLine, { fontSize: fontSize * scale }]} />
     </View>
   );
 }
+
+// A line that runs on past its box, so that its width can be measured (the toolkit's one-line
+// setting wraps the text and hides the second line instead, which shows no overflow).
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden' } as unknown as TextStyle;
 
 /** The line's own element, inside the view that holds it. */
 function lineOf(holder: View | null): HTMLElement | null {
