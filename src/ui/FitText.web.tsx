@@ -24,6 +24,8 @@ export function FitText({ fontSize, style, ...rest }: FitTextProps) {
     // Measured to the fraction of a pixel: a line a fifth of a pixel too wide is still cut.
     const box = element.getBoundingClientRect().width;
     const range = document.createRange();
+    // A page that cannot measure text (a test's document) keeps the full size.
+    if (typeof range.getBoundingClientRect !== 'function') return;
     range.selectNodeContents(element);
     const line = range.getBoundingClientRect().width;
     if (box > 0 && line > box) {
