@@ -55,7 +55,9 @@ for (const gap of [0, 150, 300]) {
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
 
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    // Paused a moment ahead of the page's time (a moment this busy machine cannot overtake),
+    // while the dialog is at rest: nothing is due in that moment.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.touchscreen.tap(x, y);
     await page.clock.runFor(gap);
     await page.touchscreen.tap(x, y);
