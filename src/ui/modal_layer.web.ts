@@ -208,8 +208,10 @@ function keepFocus(event: MouseEvent): void {
   event.preventDefault();
 }
 
-/** Makes the element a modal layer while `open`; a layer no longer open but still drawn takes
- * pointer input and nothing else. */
+/**
+ * Makes the element a modal layer while `open`; a layer no longer open but still drawn takes
+ * pointer input and nothing else.
+ */
 export function useModalLayer(
   ref: RefObject<unknown>,
   covers: ModalCover,
