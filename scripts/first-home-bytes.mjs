@@ -1,6 +1,7 @@
 // The bytes a first visit fetches by the first home screen, by kind (page, scripts, fonts,
 // pictures, sound), on a phone, a tablet and a desktop window at their usual pixel ratios and at
-// pixel ratio 1: each web export given is served gzip-compressed on loopback (as `npm run bench`
+// pixel ratio 1; and, on a mid phone's 4G (CPU 4x, 1.6 Mbps, 150 ms, as `npm run bench` has it),
+// when the first content is painted and when the splash's logo has arrived: each web export given is served gzip-compressed on loopback (as `npm run bench`
 // serves it) and opened cold in Debian's Chromium, through the splash and the age gate to home,
 // until the home's pictures and fonts are in. The bytes are what came over the wire (Chromium's
 // DevTools protocol). The service worker is kept out: it fetches the export's files once more,
@@ -70,6 +71,43 @@ async function bytesToHome(browser, url, { viewport, ratio }) {
   return [...responses.values()];
 }
 
+/** A cold load on a mid phone's 4G: first contentful paint, and the splash logo's arrival. */
+async function firstPaint(browser, url, { viewport, ratio }) {
+  const context = await deviceContext(browser, url, {
+    viewport,
+    contextOptions: { deviceScaleFactor: ratio },
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1.6e6 / 8,
+    uploadThroughput: 7.5e5 / 8,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => {
+      const [fcp] = performance.getEntriesByName('first-contentful-paint');
+      const logo = performance
+        .getEntriesByType('resource')
+        .find((r) => /\/quorvane\.[0-9a-f]{32}(@[23]x)?\.png$/.test(r.name));
+      return fcp && logo ? { fcp: fcp.startTime, logo: logo.responseEnd } : null;
+    },
+    null,
+    { timeout: 60_000, polling: 50 },
+  );
+  const figures = await handle.jsonValue();
+  await context.close();
+  return figures;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const runs = Number(process.env.BYTES_RUNS ?? 3);
+
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const browser = await launch();
@@ -88,6 +126,12 @@ try {
         const { width, height } = device.viewport;
         console.log(
           `${device.name} ${width}x${height}@${device.ratio}x: total ${kB(sum(fetched))}; ${parts.join(', ')}`,
+        );
+        const paints = [];
+        for (let i = 0; i < runs; i++) paints.push(await firstPaint(browser, server.url, device));
+        console.log(
+          `    mid phone 4G: first contentful paint ${Math.round(median(paints.map((p) => p.fcp)))} ms,` +
+            ` splash logo in at ${Math.round(median(paints.map((p) => p.logo)))} ms (medians of ${runs})`,
         );
         if (process.env.BYTES_FILES) {
           for (const r of by('pictures')) console.log(`    ${r.file} ${r.bytes ?? '?'}`);
