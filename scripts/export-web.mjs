@@ -13,7 +13,7 @@ import { pathToFileURL } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 import { withPolicy } from './csp.mjs';
-import { splashPreloadLinks } from './splash-preload.mjs';
+import { splashPreloadLinks, writeSplashWebp } from './splash-preload.mjs';
 
 export function currentCommit() {
   try {
@@ -63,16 +63,21 @@ export async function generateServiceWorker(dir) {
 // The splash's logo, the first thing the page draws. The export names it by its content.
 const splashLogo = /^quorvane\.[0-9a-f]{32}\.png$/;
 
+/** The splash logo's 1x file in an export. */
+function splashLogoOf(dir) {
+  const folder = join(dir, 'assets/assets/images');
+  const logos = existsSync(folder) ? readdirSync(folder).filter((f) => splashLogo.test(f)) : [];
+  if (logos.length !== 1) throw new Error(`expected one splash logo in ${folder}, found ${logos}`);
+  return logos[0];
+}
+
 /**
  * The page asks for the splash's logo beside its first script, so the picture is in when the
  * splash draws instead of being fetched only then: one file, the density that the splash draws
  * in this window (scripts/splash-preload.mjs).
  */
 export function withSplashPreload(html, dir) {
-  const folder = join(dir, 'assets/assets/images');
-  const logos = existsSync(folder) ? readdirSync(folder).filter((f) => splashLogo.test(f)) : [];
-  if (logos.length !== 1) throw new Error(`expected one splash logo in ${folder}, found ${logos}`);
-  const link = splashPreloadLinks(logos[0]);
+  const link = splashPreloadLinks(splashLogoOf(dir));
   if (!html.includes('</head>')) throw new Error('the exported page has no </head>');
   return html.replace('</head>', `${link}</head>`);
 }
@@ -94,6 +99,7 @@ export async function exportWeb(dir = 'dist', env = {}) {
   });
   // Only the exported page carries the policy: the development server injects its own scripts.
   const page = join(dir, 'index.html');
+  await writeSplashWebp(join(dir, 'assets/assets/images'), splashLogoOf(dir));
   writeFileSync(page, withPolicy(withSplashPreload(readFileSync(page, 'utf8'), dir)));
   await generateServiceWorker(dir);
   console.log(

@@ -94,7 +94,7 @@ async function firstPaint(browser, url, { viewport, ratio }) {
       const [fcp] = performance.getEntriesByName('first-contentful-paint');
       const logo = performance
         .getEntriesByType('resource')
-        .find((r) => /\/quorvane\.[0-9a-f]{32}(@[23]x)?\.png$/.test(r.name));
+        .find((r) => /\/quorvane\.[0-9a-f]{32}(@[23]x)?\.(png|webp)$/.test(r.name));
       return fcp && logo ? { fcp: fcp.startTime, logo: logo.responseEnd } : null;
     },
     null,

@@ -9,7 +9,16 @@
 // needs that many times the pixel ratio in file pixels. A media query cannot multiply a width by
 // the resolution, so the ratio goes in bands, each taken at its top: a window may get a denser
 // file than it needs within its band, never a thinner one.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+import encodeWebp, { init as initWebp } from '@jsquash/webp/encode.js';
+import { PNG } from 'pngjs';
+
 import { pictures } from './images.mjs';
+
+const require = createRequire(import.meta.url);
 
 const [LOGO_WIDTH, LOGO_HEIGHT] = pictures.quorvane;
 const BOX_WIDTH = 0.8;
@@ -64,12 +73,31 @@ export function splashMedia() {
   return DENSITIES.map((density) => ({ density, media: queries.get(density).join(', ') }));
 }
 
+const densityName = (logoFile, density, extension) =>
+  logoFile.replace(/\.png$/, `${density === 1 ? '' : `@${density}x`}.${extension}`);
+
+/**
+ * The splash logo as lossless WebP beside each of its exported PNGs, under the same name: the
+ * first paint waits for the logo, and at 3x its WebP is a third of the PNG's bytes (node
+ * scripts/picture-formats.mjs). A browser that cannot draw it falls back to the PNG.
+ */
+export async function writeSplashWebp(folder, logoFile) {
+  const wasm = readFileSync(require.resolve('@jsquash/webp/codec/enc/webp_enc.wasm'));
+  await initWebp(await WebAssembly.compile(wasm));
+  for (const density of DENSITIES) {
+    const png = PNG.sync.read(readFileSync(join(folder, densityName(logoFile, density, 'png'))));
+    const pixels = { data: new Uint8ClampedArray(png.data), width: png.width, height: png.height };
+    const webp = await encodeWebp(pixels, { lossless: 1, quality: 100, method: 6 });
+    writeFileSync(join(folder, densityName(logoFile, density, 'webp')), new Uint8Array(webp));
+  }
+}
+
 /** The links, for the logo's 1x file name as exported (`quorvane.<hash>.png`). */
 export function splashPreloadLinks(logoFile) {
   return splashMedia()
     .map(({ density, media }) => {
-      const file = density === 1 ? logoFile : logoFile.replace(/\.png$/, `@${density}x.png`);
-      return `<link rel="preload" as="image" href="/assets/assets/images/${file}" media="${media}" fetchpriority="high"/>`;
+      const file = densityName(logoFile, density, 'webp');
+      return `<link rel="preload" as="image" type="image/webp" href="/assets/assets/images/${file}" media="${media}" fetchpriority="high"/>`;
     })
     .join('');
 }

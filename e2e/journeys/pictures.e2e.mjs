@@ -61,7 +61,7 @@ async function drawnPictures() {
           ? Math.max(box.width, across)
           : box.width;
     const file = img.currentSrc || img.src;
-    const densest = file.replace(/(@[23]x)?\.png$/, '@3x.png');
+    const densest = file.replace(/(@[23]x)?\.(png|webp)$/, '@3x.$2');
     found.push({
       file: file.split('/').pop(),
       drawn: Math.round(drawn * 10) / 10,
@@ -107,7 +107,7 @@ for (const window of windows) {
       });
       const logoRequests = [];
       context.on('request', (request) => {
-        if (/\/quorvane\.[0-9a-f]{32}(@[23]x)?\.png$/.test(request.url())) {
+        if (/\/quorvane\.[0-9a-f]{32}(@[23]x)?\.(png|webp)$/.test(request.url())) {
           logoRequests.push(request.url().split('/').pop());
         }
       });

@@ -140,6 +140,24 @@ describe('the file by pixel density', () => {
     expect(asked()).toEqual([file('@2x')]);
   });
 
+  it('draws the preloaded WebP of the splash logo, and the PNG where the browser cannot', async () => {
+    drawIn(2, { width: 312, height: 169 });
+    const webp = file('@2x').replace(/\.png$/, '.webp');
+    const link = document.createElement('link');
+    link.setAttribute('rel', 'preload');
+    link.setAttribute('as', 'image');
+    link.setAttribute('type', 'image/webp');
+    link.setAttribute('href', webp);
+    document.head.append(link);
+    render(
+      <Picture source={splashLogo} resizeMode="contain" style={{ width: 312, height: 169 }} />,
+    );
+    await act(async () => {});
+    expect(asked()).toEqual([webp]);
+    await answer(webp, 'error');
+    expect(asked()).toEqual([webp, file('@2x')]);
+  });
+
   it('draws a picture again from the denser file another view of it asked for', async () => {
     drawIn(3, { width: 312, height: 169 });
     render(

@@ -30,24 +30,35 @@ function packagedFile(source: ImageSourcePropType | undefined): PictureFile | nu
   return { uri, width, height };
 }
 
-/** The density of this picture that the page itself asks for (a preload matching the window). */
-function preloaded(file: PictureFile): Density | null {
+/**
+ * The file of this picture that the page itself asks for (a preload matching the window): its
+ * density, and its address, which may name another format of it (the splash logo's WebP).
+ */
+function preloaded(file: PictureFile): { density: Density; uri: string } | null {
+  // The page's preloads are asked for as it loads, for the window it loads in: looked up once.
+  if (!preloads.has(file.uri)) preloads.set(file.uri, findPreload(file));
+  return preloads.get(file.uri) ?? null;
+}
+
+const preloads = new Map<string, { density: Density; uri: string } | null>();
+
+function findPreload(file: PictureFile): { density: Density; uri: string } | null {
   if (typeof document === 'undefined') return null;
   const base = densityOf(file.uri).base;
   const links = document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]');
   for (const link of Array.from(links)) {
     const href = link.getAttribute('href') ?? '';
     const { base: linked, density } = densityOf(href);
-    if (linked !== base) continue;
+    if (linked.replace(/\.\w+$/, '') !== base.replace(/\.\w+$/, '')) continue;
     if (link.media && !window.matchMedia(link.media).matches) continue;
-    return density;
+    return { density, uri: href };
   }
   return null;
 }
 
 /** The density to start from: one the page has in hand already, else none until measured. */
 function startingDensity(file: PictureFile): Density | null {
-  return preloaded(file) ?? asked.get(file.uri) ?? null;
+  return preloaded(file)?.density ?? asked.get(file.uri) ?? null;
 }
 
 /**
@@ -64,7 +75,7 @@ function startingDensity(file: PictureFile): Density | null {
  * file, when its window grows.
  */
 export function Picture(props: ImageProps) {
-  const { source, onLoadEnd, resizeMode, style } = props;
+  const { source, onLoadEnd, onError, resizeMode, style } = props;
   const file = packagedFile(source);
   const uri = file?.uri;
   const mode: ImageResizeMode = resizeMode ?? StyleSheet.flatten(style)?.resizeMode ?? 'cover';
@@ -102,18 +113,36 @@ export function Picture(props: ImageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, mode]);
 
-  const shown =
-    file === null
-      ? source
-      : density === null
-        ? undefined
-        : { ...file, uri: uriAt(file.uri, density) };
+  // The preloaded file where it is the density drawn, unless this browser could not draw it.
+  const [preloadFailed, setPreloadFailed] = useState(false);
+  const failing = useRef(false);
+  const preload = file && !preloadFailed ? preloaded(file) : null;
+  const uriShown =
+    file === null || density === null
+      ? null
+      : preload?.density === density
+        ? preload.uri
+        : uriAt(file.uri, density);
+  const shown = file === null ? source : uriShown === null ? undefined : { ...file, uri: uriShown };
   return (
     <Image
       ref={ref}
       {...props}
       source={shown}
+      onError={(event) => {
+        // A format this browser cannot draw: the PNG of that density instead.
+        if (preload && uriShown === preload.uri && preload.uri !== file?.uri) {
+          failing.current = true;
+          setPreloadFailed(true);
+          return;
+        }
+        onError?.(event);
+      }}
       onLoadEnd={() => {
+        if (failing.current) {
+          failing.current = false;
+          return;
+        }
         end.current?.();
         onLoadEnd?.();
       }}

@@ -19,10 +19,10 @@ export function uriAt(uri: string, density: Density): string {
 
 /** The density a file name carries (1 for the 1x file), and its 1x name. */
 export function densityOf(uri: string): { base: string; density: Density } {
-  const match = /@([23])x(\.png)(\?|#|$)/.exec(uri);
+  const match = /@([23])x(\.(?:png|webp))(\?|#|$)/.exec(uri);
   if (!match) return { base: uri, density: 1 };
   return {
-    base: uri.replace(/@[23]x(\.png)(\?|#|$)/, '$1$2'),
+    base: uri.replace(/@[23]x(\.(?:png|webp))(\?|#|$)/, '$1$2'),
     density: Number(match[1]) as Density,
   };
 }
