@@ -14,6 +14,7 @@ import { pathToFileURL } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 import { withPolicy } from './csp.mjs';
+import { splashPreloadLinks, writeSplashWebp } from './splash-preload.mjs';
 
 export function currentCommit() {
   try {
@@ -34,9 +35,9 @@ export async function generateServiceWorker(dir) {
     // Whatever the export holds: the page, every script chunk, fonts, pictures, sounds, the
     // animation, the manifest and its icons.
     globPatterns: ['**/*'],
-    // The web build draws every packaged picture from its 1x file (the bundler writes each as one
-    // address); the @2x/@3x files are for phones, and precaching them would only fill the line.
-    globIgnores: ['sw.js', 'metadata.json', '**/*.map', '**/*@2x.*', '**/*@3x.*'],
+    // The @2x/@3x pictures too: the web draws the file that fits the device and the window, and
+    // offline it must find that one (which one it is, the worker cannot know when it installs).
+    globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
     swDest: join(dir, 'sw.js'),
     // Metro puts a content hash in the name of every script and asset: the URL is its revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
@@ -78,15 +79,21 @@ export async function generateServiceWorker(dir) {
 // The splash's logo, the first thing the page draws. The export names it by its content.
 const splashLogo = /^quorvane\.[0-9a-f]{32}\.png$/;
 
-/**
- * The page asks for the splash's logo beside its first script, so the picture is in when the
- * splash draws instead of being fetched only then.
- */
-export function withSplashPreload(html, dir) {
+/** The splash logo's 1x file in an export. */
+function splashLogoOf(dir) {
   const folder = join(dir, 'assets/assets/images');
   const logos = existsSync(folder) ? readdirSync(folder).filter((f) => splashLogo.test(f)) : [];
   if (logos.length !== 1) throw new Error(`expected one splash logo in ${folder}, found ${logos}`);
-  const link = `<link rel="preload" as="image" href="/assets/assets/images/${logos[0]}" fetchpriority="high"/>`;
+  return logos[0];
+}
+
+/**
+ * The page asks for the splash's logo beside its first script, so the picture is in when the
+ * splash draws instead of being fetched only then: one file, the density that the splash draws
+ * in this window (tooling/splash-preload.mjs).
+ */
+export function withSplashPreload(html, dir) {
+  const link = splashPreloadLinks(splashLogoOf(dir));
   if (!html.includes('</head>')) throw new Error('the exported page has no </head>');
   return html.replace('</head>', `${link}</head>`);
 }
@@ -108,6 +115,7 @@ export async function exportWeb(dir = 'dist', env = {}) {
   });
   // Only the exported page carries the policy: the development server injects its own scripts.
   const page = join(dir, 'index.html');
+  await writeSplashWebp(join(dir, 'assets/assets/images'), splashLogoOf(dir));
   writeFileSync(page, withPolicy(withSplashPreload(readFileSync(page, 'utf8'), dir)));
   await generateServiceWorker(dir);
   console.log(

@@ -74,8 +74,13 @@ function reachableControls() {
 async function check(page, size, screen, expected) {
   // Taps during a page change are dropped on purpose: measure once the screen has settled.
   await pageSettled(page);
-  // A dialog fades in over its opening transition: measure it once it is wholly there.
+  // A dialog fades in over its opening transition: measure it once it is wholly there, and once
+  // a dialog that closed (it takes taps until it has gone) is no longer drawn.
   await page.waitForFunction(() => {
+    const closing = [...document.querySelectorAll('[role="dialog"]')].some(
+      (d) => d.closest('[aria-hidden="true"]') !== null && d.checkVisibility(),
+    );
+    if (closing) return false;
     const open = [...document.querySelectorAll('[role="dialog"]')].filter(
       (d) => d.closest('[aria-hidden="true"]') === null && d.checkVisibility(),
     );
@@ -144,7 +149,12 @@ for (const size of sizes) {
 
       await button(page, 'Information').click();
       await text(page, 'Developers').waitFor();
-      await check(page, size, 'credits', ['Back', 'Snapchat', 'Instagram', 'LinkedIn']);
+      await check(page, size, 'credits', [
+        'Back',
+        'Snapchat, Tavrin Dravek',
+        'Instagram, Melvora Dravek',
+        'LinkedIn, Oskel Dravek',
+      ]);
       await button(page, 'Back').click();
 
       await button(page, 'Play').click();
@@ -168,8 +178,9 @@ for (const size of sizes) {
       await check(page, size, 'versus-intro', []);
       const sides = await page.getByLabel('Player X versus Robot').boundingBox();
       assert.ok(sides && sides.x >= 0 && sides.x + sides.width <= size.width + 0.5);
-      // The intro stays 2 s, then plays its closing transition: taps already reach the board.
-      // The page looks the moment the intro starts to leave, however busy this machine is.
+      // The intro stays 2 s, then plays its closing transition, taking taps itself until it has
+      // gone (a tap meant for it must not land on the board). The page looks the moment the intro
+      // starts to leave, however busy this machine is.
       const centreHit = await page.evaluate(
         () =>
           new Promise((resolve, reject) => {
@@ -193,7 +204,7 @@ for (const size of sizes) {
             watch.observe(document.body, { attributes: true, subtree: true, childList: true });
           }),
       );
-      assert.ok(centreHit, 'a closing dialog takes no taps');
+      assert.equal(centreHit, false, 'a closing dialog takes the taps meant for it');
       await intro.waitFor({ state: 'detached', timeout: 5000 });
 
       await check(page, size, 'game', [

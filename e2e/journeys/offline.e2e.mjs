@@ -27,9 +27,8 @@ function precachedFiles(dir) {
     readdirSync(dir, { recursive: true, withFileTypes: true })
       .filter((entry) => entry.isFile())
       .map((entry) => `/${relative(dir, join(entry.parentPath, entry.name))}`)
+      // The denser picture files too: the web draws the one that fits the device.
       .filter((path) => path !== '/sw.js' && path !== '/metadata.json')
-      // The phones' larger picture files, which the web build never asks for.
-      .filter((path) => !/@[23]x\.\w+$/.test(path))
       .sort()
   );
 }

@@ -40,7 +40,7 @@ test('a whole play under the security policy breaches nothing, and outgoing link
   await button(page, 'Information').click();
   await text(page, 'TAVRIN DRAVEK').waitFor();
   const popup = context.waitForEvent('page');
-  await button(page, 'Snapchat').first().click();
+  await button(page, 'Snapchat, Tavrin Dravek').click();
   await (await popup).waitForLoadState();
   assert.ok(
     blocked.some((u) => u.startsWith('https://www.snapchat.com/')),

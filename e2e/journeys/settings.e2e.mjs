@@ -103,7 +103,7 @@ test('the credits page scrolls to the third card, opens a profile, and Back retu
   const third = text(page, 'OSKEL DRAVEK');
   await third.scrollIntoViewIfNeeded();
   await shot(page, 'credits-scrolled-360x640');
-  const linkedIn = button(page, 'LinkedIn').last();
+  const linkedIn = button(page, 'LinkedIn, Oskel Dravek');
   const popup = context.waitForEvent('page');
   await linkedIn.click();
   await (await popup).waitForLoadState();

@@ -101,7 +101,7 @@ test('the first paint needs only the splash: its logo comes with the page, the r
     const entry = (r) => r && { start: r.startTime, end: r.responseEnd, by: r.initiatorType };
     return {
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      logo: entry(find(/\/quorvane\.[0-9a-f]{32}\.png$/)),
+      logo: entry(find(/\/quorvane\.[0-9a-f]{32}(@[23]x)?\.(png|webp)$/)),
       appChunk: entry(find(/\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/)),
     };
   });

@@ -3,11 +3,26 @@ import { t } from '../core/text';
 
 export const SHARE_SUBJECT = t('share.subject');
 
-/** Opens the share sheet with the store link and the subject; the sheet's outcome is ignored. */
-export async function shareButton(sheet: ShareSheet, storeLink: string): Promise<void> {
+/** How long the message bar shows what became of a share (message bars outside the age gate). */
+const MESSAGE_MS = 4000;
+
+/**
+ * Opens the share sheet with the store link and the subject; what the person does in the sheet
+ * is not looked at. Where there is no sheet, the link went to the clipboard and the message bar
+ * says so; where the clipboard refused too, the message bar shows the link itself.
+ */
+export async function shareButton(
+  sheet: ShareSheet,
+  storeLink: string,
+  showMessage: (text: string, durationMs: number) => void,
+): Promise<void> {
+  let outcome;
   try {
-    await sheet.share({ message: storeLink, title: SHARE_SUBJECT });
+    outcome = await sheet.share({ message: storeLink, title: SHARE_SUBJECT });
   } catch {
-    // Dismissed, or no share sheet on this browser: nothing to tell the person.
+    // The sheet failed: nothing to tell the person.
+    return;
   }
+  if (outcome === 'copied') showMessage(t('share.copied'), MESSAGE_MS);
+  else if (outcome === 'unavailable') showMessage(storeLink, MESSAGE_MS);
 }

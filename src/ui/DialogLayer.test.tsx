@@ -3,7 +3,7 @@ import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { DialogStack } from '../core/dialog_stack';
 import { TestTimers } from '../testing/test_timers';
-import { DIALOG_TRANSITION_MS, DialogLayer } from './DialogLayer';
+import { DIALOG_LEAVING_MS, DialogLayer } from './DialogLayer';
 import { TimersProvider } from './timers_context';
 
 const reduceMotion = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
@@ -40,10 +40,7 @@ async function openAndClose(reduced: boolean, timers = new TestTimers()) {
   act(() => void stack.open('Pause'));
   const openingOpacity = layerOpacity(screen.getByLabelText('Pause'));
   act(() => void stack.closeTop());
-  return {
-    openingOpacity,
-    drawnAfterClose: pauseDrawn(),
-  };
+  return { openingOpacity };
 }
 
 describe('dialog layer and reduced motion', () => {
@@ -51,18 +48,17 @@ describe('dialog layer and reduced motion', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    [false, 0, true],
-    [true, 1, false],
+    [false, 0],
+    [true, 1],
   ])(
-    'reduced motion %p: a dialog opens at opacity %p and stays drawn after closing: %p',
-    async (reduced, opacity, drawn) => {
+    'reduced motion %p: a dialog opens at opacity %p, and once closed stays a while to take taps',
+    async (reduced, opening) => {
       // The closing transition runs on the timers the app hands down.
       const timers = new TestTimers();
-      const { openingOpacity, drawnAfterClose } = await openAndClose(reduced, timers);
-      expect(openingOpacity).toBe(opacity);
-      expect(drawnAfterClose).toBe(drawn);
-      act(() => timers.advance(DIALOG_TRANSITION_MS - 1));
-      expect(pauseDrawn()).toBe(drawn);
+      const { openingOpacity } = await openAndClose(reduced, timers);
+      expect(openingOpacity).toBe(opening);
+      act(() => timers.advance(DIALOG_LEAVING_MS - 1));
+      expect(pauseDrawn()).toBe(true);
       act(() => timers.advance(1));
       expect(pauseDrawn()).toBe(false);
     },
@@ -85,7 +81,6 @@ describe('dialog layer and reduced motion', () => {
     );
     act(() => changed(true));
     act(() => void stack.open('Result'));
-    act(() => void stack.closeTop());
-    expect(screen.queryByText('Result', { includeHiddenElements: true })).toBeNull();
+    expect(layerOpacity(screen.getByLabelText('Result'))).toBe(1);
   });
 });

@@ -10,6 +10,11 @@ import { colours } from './tokens';
 
 /** How long a dialog takes to appear, and to leave once closed. */
 export const DIALOG_TRANSITION_MS = 250;
+/**
+ * How long a closed dialog stays, taking taps, faded or not: a double tap's second tap (up to
+ * 300 ms after the first on the platforms) is meant for the dialog, not for what lies beneath.
+ */
+export const DIALOG_LEAVING_MS = 350;
 
 export interface DialogView {
   content: ReactNode;
@@ -29,12 +34,13 @@ export interface DialogLayerProps<T> {
 
 /**
  * Draws a screen's open dialogs over its content, each above a dimmed barrier. A closed dialog
- * stays drawn for its closing transition, taking no taps and hidden from screen readers; with
- * reduced motion it goes at once.
+ * stays drawn for its closing transition (with reduced motion, faded at once), swallowing taps
+ * and out of reach of focus and screen readers.
  */
 export function DialogLayer<T>({ stack, render }: DialogLayerProps<T>) {
   const entries = useEntriesDrawn(stack);
-  const reduced = useReducedMotion();
+  // Asked from the start, so the system's answer is in when the first dialog opens.
+  useReducedMotion();
   const timers = useTimers();
   const [shown, setShown] = useState<readonly DialogEntry<T>[]>(entries);
   const [leaving, setLeaving] = useState<readonly DialogEntry<T>[]>([]);
@@ -42,11 +48,11 @@ export function DialogLayer<T>({ stack, render }: DialogLayerProps<T>) {
     // Adjusting state while rendering: the entries just closed start leaving in this same render.
     const gone = shown.filter((e) => !entries.includes(e));
     setShown(entries);
-    if (gone.length > 0 && !reduced) setLeaving((current) => [...current, ...gone]);
+    if (gone.length > 0) setLeaving((current) => [...current, ...gone]);
   }
   useEffect(() => {
     if (leaving.length === 0) return;
-    const timer = timers.after(DIALOG_TRANSITION_MS, () =>
+    const timer = timers.after(DIALOG_LEAVING_MS, () =>
       setLeaving((current) => current.filter((e) => !leaving.includes(e))),
     );
     return () => timer.cancel();
@@ -101,7 +107,8 @@ function DialogShell(props: { view: DialogView; leaving: boolean; onDismiss: () 
     <Animated.View
       ref={layer}
       accessibilityViewIsModal={!leaving}
-      pointerEvents={leaving ? 'none' : 'auto'}
+      // Leaving, the layer still takes taps (its barrier's press closes nothing any more).
+      pointerEvents="auto"
       aria-hidden={leaving}
       style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
     >

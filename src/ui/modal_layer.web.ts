@@ -24,7 +24,10 @@ interface Layer {
 
 const rank: Record<ModalCover, number> = { screen: 0, page: 1 };
 const layers: Layer[] = [];
-/** Dialogs playing their closing transition: still drawn, but out of reach. */
+/**
+ * Dialogs playing their closing transition: still drawn and still taking pointer input, so that
+ * a tap meant for the dialog never lands on what it covered; what they hold is out of reach.
+ */
 const closing = new Set<HTMLElement>();
 /** The elements this module made inert (never one that was inert already). */
 const madeInert = new Set<Element>();
@@ -52,7 +55,8 @@ function coveredBy(layer: Layer, above: readonly HTMLElement[], into: Set<Elemen
 }
 
 function apply(): void {
-  const wanted = new Set<Element>(closing);
+  // A closing layer itself stays hit-testable (inert would let taps through to what it covered).
+  const wanted = new Set<Element>([...closing].flatMap((element) => Array.from(element.children)));
   const ordered = bottomToTop();
   ordered.forEach((layer, i) => {
     const above = ordered.slice(i + 1).map((l) => l.element);
@@ -200,7 +204,14 @@ function close(layer: Layer): void {
   else if (focusWasInside) (active as HTMLElement).blur();
 }
 
-/** Makes the element a modal layer while `open`; a layer no longer open but still drawn is inert. */
+function keepFocus(event: MouseEvent): void {
+  event.preventDefault();
+}
+
+/**
+ * Makes the element a modal layer while `open`; a layer no longer open but still drawn takes
+ * pointer input and nothing else.
+ */
 export function useModalLayer(
   ref: RefObject<unknown>,
   covers: ModalCover,
@@ -214,7 +225,10 @@ export function useModalLayer(
     if (!isOpen) {
       closing.add(element);
       apply();
+      // A press on it moves focus nowhere: focus has gone back to where it was.
+      element.addEventListener('mousedown', keepFocus);
       return () => {
+        element.removeEventListener('mousedown', keepFocus);
         closing.delete(element);
         apply();
       };

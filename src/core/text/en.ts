@@ -32,6 +32,8 @@ export const en = {
 
   /** The subject of the shared store link. */
   'share.subject': "Say My Name! Quorvane. You're God Damn Right!",
+  /** Where the link went to the clipboard instead of a share sheet. */
+  'share.copied': 'Link copied',
 
   /** The no-ads offer's name as a dialog. */
   'noAds.dialog': 'No ads',
@@ -105,6 +107,12 @@ export const en = {
   'credits.tavrin': 'TAVRIN DRAVEK',
   'credits.melvora': 'MELVORA DRAVEK',
   'credits.oskel': 'OSKEL DRAVEK',
+  // The developers as a screen reader says them, naming whose profile a button opens.
+  'credits.tavrinPerson': 'Tavrin Dravek',
+  'credits.melvoraPerson': 'Melvora Dravek',
+  'credits.oskelPerson': 'Oskel Dravek',
+  /** A profile button: "Snapchat, Tavrin Dravek". */
+  'credits.profile': '{network}, {person}',
   'credits.founderRole': 'Founder & Developer',
   'credits.developerRole': 'Developer',
   'credits.snapchat': 'Snapchat',

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { gameModeProviderKey } from '../game_mode_provider';
 import { sides, versusLabel } from '../player_labels';
@@ -7,6 +7,7 @@ import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { DIALOG_TRANSITION_MS } from '../../ui/DialogLayer';
 import { images } from '../../ui/images';
+import { Picture } from '../../ui/Picture';
 import { animateTo, useReducedMotion } from '../../ui/motion';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
@@ -42,7 +43,7 @@ export function VersusDialog({ leaving = false }: { leaving?: boolean }) {
           <Side picture={images.blueRobot} size={picture} label={names.player} />
         </View>
         <View style={{ height: gap }} />
-        <Image
+        <Picture
           source={images.versus}
           resizeMode="contain"
           style={[styles.versus, { width: width * 0.6, height: height * 0.1 }]}
@@ -72,7 +73,7 @@ function Side({
 }) {
   return (
     <View style={styles.side}>
-      <Image source={picture} resizeMode="contain" style={{ width: size, height: size }} alt="" />
+      <Picture source={picture} resizeMode="contain" style={{ width: size, height: size }} alt="" />
       <View style={{ height: 20 }} />
       <AppText bold style={styles.label}>
         {label}

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createAdsService } from '../../ads/ads_service';
@@ -10,12 +10,13 @@ import { useDrawsView } from '../../app/covered';
 import { useCoveredContent, type CoveredProps } from '../../app/screen_reader_cover';
 import { shareButton } from '../../app/share';
 import { VersusDialog } from '../versus_dialog/VersusDialog';
-import { useListenedHolder, useScope } from '../../app/AppContext';
+import { useListenedHolder, useScope, useShowMessage } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background } from '../../ui/Background';
 import { BarButton } from '../../ui/BarButton';
 import { DialogLayer } from '../../ui/DialogLayer';
 import { images } from '../../ui/images';
+import { Picture } from '../../ui/Picture';
 import { LiveRegion } from '../../ui/LiveRegion';
 import { PressBounce } from '../../ui/PressBounce';
 import { useObservable } from '../../ui/useObservable';
@@ -39,6 +40,7 @@ export function WithAI() {
   const { services } = scope;
   const modes = useListenedHolder(gameModeProviderKey);
   const navigation = useAppNavigation();
+  const showMessage = useShowMessage();
   const { width, height } = useScreenSize();
   const state = useScreenState(
     () =>
@@ -72,7 +74,7 @@ export function WithAI() {
   const logo = useMemo(
     () => (
       <PressBounce accessibilityLabel={t('app.name')} role="img">
-        <Image
+        <Picture
           source={images.QuorvaneLogo}
           resizeMode="contain"
           style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
@@ -89,30 +91,30 @@ export function WithAI() {
         <BarButton
           size={toolbarButton}
           label={t('bar.share')}
-          onPress={() => void shareButton(services.shareSheet, config.shareLink)}
+          onPress={() => void shareButton(services.shareSheet, config.shareLink, showMessage)}
         >
-          <Image source={images.sendNew} style={icon} tintColor={colours.white} alt="" />
+          <Picture source={images.sendNew} style={icon} tintColor={colours.white} alt="" />
         </BarButton>
         <BarButton
           size={toolbarButton}
           label={t('bar.restart')}
           onPress={() => void state.resetGame()}
         >
-          <Image source={images.refresh} style={icon} tintColor={colours.white} alt="" />
+          <Picture source={images.refresh} style={icon} tintColor={colours.white} alt="" />
         </BarButton>
         <BarButton size={toolbarButton} label={t('bar.home')} onPress={goHome}>
-          <Image source={images.homeTwo} style={icon} tintColor={colours.white} alt="" />
+          <Picture source={images.homeTwo} style={icon} tintColor={colours.white} alt="" />
         </BarButton>
         <BarButton
           size={toolbarButton}
           label={t('bar.settings')}
           onPress={() => state.openSettings()}
         >
-          <Image source={images.settingTwo} style={icon} tintColor={colours.white} alt="" />
+          <Picture source={images.settingTwo} style={icon} tintColor={colours.white} alt="" />
         </BarButton>
       </View>
     );
-  }, [toolbarButton, services, state, goHome]);
+  }, [toolbarButton, services, state, goHome, showMessage]);
   const dialogs = useMemo(
     () => (
       <DialogLayer

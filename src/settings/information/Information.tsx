@@ -1,16 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useReducer, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background } from '../../ui/Background';
 import { images } from '../../ui/images';
+import { Picture } from '../../ui/Picture';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
 import { Icon } from '../../ui/Icon';
+import { FitText } from '../../ui/FitText';
 import {
   developers,
   informationLinks,
@@ -114,22 +116,25 @@ interface DeveloperCardProps {
 function DeveloperCard({ developer, width, height, onLink }: DeveloperCardProps) {
   return (
     <View style={[styles.card, { marginHorizontal: width * 0.05 }]}>
-      <Image
+      <Picture
         source={photos[developer.photo]}
         resizeMode="cover"
         alt={developer.name}
         style={[styles.photo, { width: width * 0.27, height: height * 0.13 }]}
       />
       <View style={styles.details}>
-        <AppText bold style={{ fontSize: width * 0.05 }}>
+        <FitText bold fontSize={width * 0.05}>
           {developer.name}
-        </AppText>
+        </FitText>
         <AppText style={{ fontSize: width * 0.04 }}>{developer.role}</AppText>
         <View style={styles.links}>
           {linkServices.map((service) => (
             <PressBounce
               key={service}
-              accessibilityLabel={t(serviceNames[service])}
+              accessibilityLabel={t('credits.profile', {
+                network: t(serviceNames[service]),
+                person: developer.person,
+              })}
               onPress={onLink(service)}
             >
               <LinkFace service={service} />
@@ -146,7 +151,7 @@ function LinkFace({ service }: { service: LinkService }): ReactNode {
     case 'Snapchat':
       return (
         <View style={[styles.linkFace, styles.snapchat]}>
-          <Image source={images.Snapchat} style={styles.linkIcon} alt="" />
+          <Picture source={images.Snapchat} style={styles.linkIcon} alt="" />
         </View>
       );
     case 'Instagram':
@@ -157,13 +162,13 @@ function LinkFace({ service }: { service: LinkService }): ReactNode {
           end={{ x: 1, y: 1 }}
           style={styles.linkFace}
         >
-          <Image source={images.instagram} style={[styles.linkIcon, styles.white]} alt="" />
+          <Picture source={images.instagram} style={[styles.linkIcon, styles.white]} alt="" />
         </LinearGradient>
       );
     case 'LinkedIn':
       return (
         <View style={[styles.linkFace, styles.linkedIn]}>
-          <Image source={images.linkedIn} style={styles.linkIcon} alt="" />
+          <Picture source={images.linkedIn} style={styles.linkIcon} alt="" />
         </View>
       );
   }

@@ -11,14 +11,14 @@ const popLoads = (services: TestServices) =>
   services.audio.players.flatMap((p) => p.log).filter((entry) => entry === 'load SoundPop').length;
 
 describe('Information', () => {
-  it('opens each card button’s own profile, card by card', async () => {
+  it('names each profile button by its network and its person, and opens that profile', async () => {
     const opener = fakeUrlOpener();
     const services = testServices({ urlOpener: opener });
     renderInApp(<Information onBack={() => {}} />, services);
     const p = config.profiles;
     for (const service of ['Snapchat', 'Instagram', 'LinkedIn']) {
-      for (const button of screen.getAllByRole('button', { name: service })) {
-        fireEvent.click(button);
+      for (const person of ['Tavrin Dravek', 'Melvora Dravek', 'Oskel Dravek']) {
+        fireEvent.click(screen.getByRole('button', { name: `${service}, ${person}` }));
       }
     }
     await settle();
@@ -40,7 +40,7 @@ describe('Information', () => {
     const services = testServices({ urlOpener: fakeUrlOpener({ canOpen: false }) });
     const onBack = jest.fn();
     renderInApp(<Information onBack={onBack} />, services);
-    fireEvent.click(screen.getAllByRole('button', { name: 'Instagram' })[1]!);
+    fireEvent.click(screen.getByRole('button', { name: 'Instagram, Melvora Dravek' }));
     await settle();
     expect(services.reported).toEqual([
       new Error('Could not launch ' + config.profiles.instagramMelvora),
@@ -71,7 +71,7 @@ describe('Information', () => {
     const title = screen.getByRole('heading', { name: 'Information', level: 1 });
     // The page is the element the title and the cards scroll in together.
     const page = scrollingAncestor(title);
-    expect(within(page).getAllByRole('button', { name: 'LinkedIn' })).toHaveLength(3);
+    expect(within(page).getAllByRole('button', { name: /^LinkedIn, / })).toHaveLength(3);
   });
 });
 

@@ -41,7 +41,10 @@ export type LinkService = 'Snapchat' | 'Instagram' | 'LinkedIn';
 export type DeveloperPhoto = 'manTwo' | 'woman' | 'man';
 
 export interface Developer {
+  /** As the card shows it, in capitals. */
   name: string;
+  /** As a screen reader says it, naming whose profile a button opens. */
+  person: string;
   role: string;
   photo: DeveloperPhoto;
   /** The link operation behind each of the card's buttons. */
@@ -54,12 +57,14 @@ export const linkServices: readonly LinkService[] = ['Snapchat', 'Instagram', 'L
 export const developers: readonly Developer[] = [
   {
     name: t('credits.tavrin'),
+    person: t('credits.tavrinPerson'),
     role: t('credits.founderRole'),
     photo: 'manTwo',
     links: { Snapchat: 'snapchatTavrin', Instagram: 'instagramTavrin', LinkedIn: 'linkedInTavrin' },
   },
   {
     name: t('credits.melvora'),
+    person: t('credits.melvoraPerson'),
     role: t('credits.developerRole'),
     photo: 'woman',
     links: {
@@ -70,6 +75,7 @@ export const developers: readonly Developer[] = [
   },
   {
     name: t('credits.oskel'),
+    person: t('credits.oskelPerson'),
     role: t('credits.developerRole'),
     photo: 'man',
     links: { Snapchat: 'snapchatOskel', Instagram: 'instagramOskel', LinkedIn: 'linkedInOskel' },

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gameModeProviderKey } from '../../match/game_mode_provider';
@@ -7,6 +7,7 @@ import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background } from '../../ui/Background';
 import { images } from '../../ui/images';
+import { Picture } from '../../ui/Picture';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useAppNavigation } from '../../app/navigation';
@@ -79,14 +80,14 @@ function ModeCard(props: {
             { height: cardHeight, paddingHorizontal: width * 0.0533, paddingTop: height * 0.03 },
           ]}
         >
-          <Image source={images.onlyMan} resizeMode="contain" style={picture} alt="" />
-          <Image
+          <Picture source={images.onlyMan} resizeMode="contain" style={picture} alt="" />
+          <Picture
             source={images.versus}
             resizeMode="contain"
             style={[picture, { height: Math.min(height * 0.1333, picture.height) }]}
             alt=""
           />
-          <Image source={props.right} resizeMode="contain" style={picture} alt="" />
+          <Picture source={props.right} resizeMode="contain" style={picture} alt="" />
         </LinearGradient>
       </PressBounce>
     </View>

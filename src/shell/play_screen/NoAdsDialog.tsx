@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { images } from '../../ui/images';
+import { Picture } from '../../ui/Picture';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { Icon } from '../../ui/Icon';
@@ -19,7 +20,7 @@ export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
         { width: Math.min(width, 800) - 2 * m, marginHorizontal: m, paddingHorizontal: m },
       ]}
     >
-      <Image
+      <Picture
         source={images.adsTwo}
         resizeMode="contain"
         style={{ width: width * 0.17, height: width * 0.17 }}

@@ -58,7 +58,7 @@ export class PlayScreenState extends Observable {
   }
 
   shareButton(): Promise<void> {
-    return shareButton(this.services.shareSheet, this.deps.storeLink);
+    return shareButton(this.services.shareSheet, this.deps.storeLink, this.deps.showMessage);
   }
 
   openSettings(): void {

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppServices } from '../../platform/services';
 import { images } from '../../ui/images';
+import { Picture } from '../../ui/Picture';
 import { Spinner } from '../../ui/Spinner';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
@@ -41,7 +42,7 @@ export function SplashScreen({ services, onDone, onDrawn }: SplashScreenProps) {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.item}>
-        <Image
+        <Picture
           source={images.quorvane}
           resizeMode="contain"
           style={{ width: width * 0.8, height: height * 0.2 }}
