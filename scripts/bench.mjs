@@ -18,6 +18,7 @@ import { button, cell, startFriendGame, text, throughAgeGate } from '../tooling/
 import { findChromium } from '../tooling/chromium.mjs';
 import { deviceContext, launch } from '../tooling/device.mjs';
 import { exportWeb } from '../tooling/export-web.mjs';
+import { heapAndElements } from '../tooling/heap.mjs';
 import { serve } from '../tooling/server.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -293,37 +294,6 @@ async function idleTaps(url) {
   return { tapP95: percentile(taps, 95) };
 }
 
-/**
- * The heap's objects, from a heap snapshot: V8's compiled code is left out, since it grows as the
- * engine optimises hot functions (the app's and this script's own page calls alike) and is no
- * part of what a screen keeps.
- */
-async function heapObjects(cdp) {
-  const chunks = [];
-  const take = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const types = snapshot.meta.node_types[fields.indexOf('type')];
-  const [type, size, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
-  let total = 0;
-  for (let i = 0; i < nodes.length; i += width) {
-    if (types[nodes[i + type]] !== 'code') total += nodes[i + size];
-  }
-  return total;
-}
-
-async function heapAndDom(page, cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const objects = await heapObjects(cdp);
-  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heap: usedSize, objects, elements };
-}
-
 /** What each game -> GO TO MENU -> new game round trip leaves behind (after garbage collection). */
 async function roundTrips(url) {
   const { context, page, cdp } = await device(url);
@@ -339,12 +309,12 @@ async function roundTrips(url) {
     await startFriendGame(page);
   };
   await trip(); // the first trip loads what every later one reuses
-  const before = await heapAndDom(page, cdp);
+  const before = await heapAndElements(page, cdp);
   for (let k = 0; k < trips; k += 1) await trip();
-  const after = await heapAndDom(page, cdp);
+  const after = await heapAndElements(page, cdp);
   await context.close();
   return {
-    heapPerTrip: (after.heap - before.heap) / trips,
+    heapPerTrip: (after.used - before.used) / trips,
     objectsPerTrip: (after.objects - before.objects) / trips,
     elementsPerTrip: (after.elements - before.elements) / trips,
   };

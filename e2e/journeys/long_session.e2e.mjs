@@ -14,34 +14,9 @@ import {
   text,
   throughAgeGate,
 } from '../support.mjs';
+import { heapAndElements } from '../../tooling/heap.mjs';
 
 const browser = sharedBrowser();
-
-/**
- * The page's heap and element count once garbage is collected, read through the DevTools protocol.
- * `heap` counts the heap's objects from a snapshot, leaving out V8's compiled code, which grows as
- * the engine optimises hot functions and is no part of what a screen keeps; `used` is all of it.
- */
-async function heapAndElements(page, cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const chunks = [];
-  const take = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const types = snapshot.meta.node_types[fields.indexOf('type')];
-  const [type, size, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
-  let heap = 0;
-  for (let i = 0; i < nodes.length; i += width) {
-    if (types[nodes[i + type]] !== 'code') heap += nodes[i + size];
-  }
-  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heap, used: usedSize, elements };
-}
 
 test('45 trips to the menu and back into a game hold the heap and the page as they were after 5', async () => {
   // Ads off: the trips are about the screens, not about interstitials.
@@ -64,7 +39,10 @@ test('45 trips to the menu and back into a game hold the heap and the page as th
   const after5 = await heapAndElements(page, cdp);
   for (let k = 5; k < 45; k++) await trip();
   const after45 = await heapAndElements(page, cdp);
-  const grown = { heap: after45.heap - after5.heap, elements: after45.elements - after5.elements };
+  const grown = {
+    heap: after45.objects - after5.objects,
+    elements: after45.elements - after5.elements,
+  };
   console.log(`after 5 trips ${JSON.stringify(after5)}, after 45 ${JSON.stringify(after45)}`);
   assert.ok(grown.heap <= 1.5 * 1024 * 1024, `the heap grew by ${grown.heap} bytes`);
   assert.ok(grown.elements <= 60, `the page grew by ${grown.elements} elements`);

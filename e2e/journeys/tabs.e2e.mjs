@@ -8,24 +8,20 @@ import {
   pageSettled,
   sharedBrowser,
   throughAgeGate,
-  watchMedia,
+  watchSound,
 } from '../support.mjs';
 
 const browser = sharedBrowser();
 
-const musicSounding = (page) =>
-  page.evaluate(() =>
-    window.__media.some((m) => m.src.includes('backgroundMusic') && !m.paused && !m.ended),
-  );
-const pops = (page) =>
-  page.evaluate(() => window.__created.filter((m) => m.src.includes('SoundPop')).length);
+const musicSounding = (page) => page.evaluate(() => window.__sounding('backgroundMusic'));
+const pops = (page) => page.evaluate(() => window.__played('SoundPop'));
 const switchIn = (page, name) =>
   page.getByRole('switch', { name, exact: true }).locator('visible=true');
 
 test('two tabs agree: a switch changed in one shows, sounds and stays silent in the other at once', async () => {
   const first = await newDevice(browser(), {
     url: process.env.E2E_URL_ADS_OFF,
-    initScript: watchMedia,
+    initScript: watchSound,
   });
   await throughAgeGate(first.page);
   const errors = [];
@@ -36,12 +32,8 @@ test('two tabs agree: a switch changed in one shows, sounds and stays silent in 
   await pageSettled(other);
   // Both tabs play the music; the other one has its settings open.
   await button(other, 'Settings').click();
-  await first.page.waitForFunction(() =>
-    window.__media.some((m) => m.src.includes('backgroundMusic') && !m.paused),
-  );
-  await other.waitForFunction(() =>
-    window.__media.some((m) => m.src.includes('backgroundMusic') && !m.paused),
-  );
+  await first.page.waitForFunction(() => window.__sounding('backgroundMusic'));
+  await other.waitForFunction(() => window.__sounding('backgroundMusic'));
   assert.equal(await switchIn(other, 'Music').getAttribute('aria-checked'), 'true');
 
   await button(first.page, 'Settings').click();
@@ -68,9 +60,7 @@ test('two tabs agree: a switch changed in one shows, sounds and stays silent in 
 
   // Music back on in the first tab plays in the other again.
   await switchIn(first.page, 'Music').click();
-  await other.waitForFunction(() =>
-    window.__media.some((m) => m.src.includes('backgroundMusic') && !m.paused),
-  );
+  await other.waitForFunction(() => window.__sounding('backgroundMusic'));
   assert.deepEqual(appErrors(first.errors), []);
   assert.deepEqual(appErrors(errors), []);
   await first.context.close();
