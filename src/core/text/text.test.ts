@@ -14,4 +14,3 @@ describe('t', () => {
     expect(call('testAd.rewardIn', { minutes: 3 })).toBe('Reward in {seconds} s');
   });
 });
-

@@ -1,0 +1,108 @@
+import { en } from './en';
+import {
+  catalogues,
+  FALLBACK_LANGUAGE,
+  languageFor,
+  placeholdersOf,
+  setLanguage,
+  t,
+  type Language,
+} from './index';
+
+const languages = Object.keys(catalogues) as Language[];
+const others = languages.filter((language) => language !== FALLBACK_LANGUAGE);
+const englishKeys = Object.keys(en).sort();
+
+afterEach(() => setLanguage(FALLBACK_LANGUAGE));
+
+describe.each(others)('the %s catalogue', (language) => {
+  const catalogue: Record<string, string> = catalogues[language];
+
+  it('has exactly the English keys', () => {
+    const keys = Object.keys(catalogue);
+    expect({
+      missing: englishKeys.filter((key) => !keys.includes(key)),
+      extra: keys.filter((key) => !(key in en)),
+    }).toEqual({ missing: [], extra: [] });
+  });
+
+  it("asks for English's parameters, with every plural form the language has", () => {
+    const categories = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
+    for (const key of englishKeys) {
+      const english = placeholdersOf(en[key as keyof typeof en]);
+      const own = placeholdersOf(catalogue[key] ?? '');
+      expect({ key, names: own.names }).toEqual({ key, names: english.names });
+      expect({ key, plurals: Object.keys(own.plurals) }).toEqual({
+        key,
+        plurals: Object.keys(english.plurals),
+      });
+      for (const forms of Object.values(own.plurals)) {
+        expect({ key, forms: [...forms].sort() }).toEqual({ key, forms: [...categories].sort() });
+      }
+    }
+  });
+
+  it('has a text for every key, and keeps the names as they are', () => {
+    expect(Object.entries(catalogue).filter(([, text]) => text.trim() === '')).toEqual([]);
+    for (const key of ['app.name', 'credits.tavrin', 'credits.melvora', 'credits.oskel'] as const) {
+      expect(catalogue[key]).toBe(en[key]);
+    }
+  });
+});
+
+describe('languageFor', () => {
+  it.each<[readonly string[], Language]>([
+    [['es-ES'], 'es'],
+    [['es-419'], 'es'],
+    [['pt'], 'pt-BR'],
+    [['pt-PT'], 'pt-BR'],
+    [['pt_BR'], 'pt-BR'],
+    [['de-AT'], 'de'],
+    [['in-ID'], 'id'],
+    [['SV-se'], 'sv'],
+    [['en-GB'], 'en-US'],
+    [['ja-JP'], 'en-US'],
+    [['ja-JP', 'fr-CA'], 'fr'],
+    [['nb-NO'], 'en-US'],
+    [[], 'en-US'],
+    [[''], 'en-US'],
+  ])('%j speaks %s', (tags, language) => {
+    expect(languageFor(tags)).toBe(language);
+  });
+});
+
+describe('t in another language', () => {
+  it.each<[Language, number, string]>([
+    ['en-US', 1, 'for 1 hour.'],
+    ['en-US', 2, 'for 2 hours.'],
+    ['pl', 1, 'przez 1 godzinę.'],
+    ['pl', 2, 'przez 2 godziny.'],
+    ['pl', 5, 'przez 5 godzin.'],
+    ['fr', 1, 'de 1 heure de jeu'],
+    ['de', 2, 'spiel 2 Stunden ohne'],
+    ['id', 1, 'nikmati 1 jam bermain'],
+  ])('%s says the offer of %i hours in its plural', (language, hours, expected) => {
+    setLanguage(language);
+    expect(t('noAds.offer', { hours })).toContain(expected);
+  });
+
+  it('keeps the English offer word for word', () => {
+    expect(t('noAds.offer', { hours: 2 })).toBe(
+      'Watch an ad to enjoy an uninterrupted,ad-free experience for 2 hours.',
+    );
+  });
+
+  it.each<[Language, string]>([
+    ['en-US', 'Score: Player O 1,234, Robot 0'],
+    ['de', 'Punkte: Spieler O 1.234, Roboter 0'],
+  ])('writes numbers as %s does', (language, expected) => {
+    setLanguage(language);
+    const text = t('match.score', {
+      player: t('match.player', { mark: 'O' }),
+      playerScore: 1234,
+      opponent: t('match.robot'),
+      opponentScore: 0,
+    });
+    expect(text).toBe(expected);
+  });
+});
