@@ -1,3 +1,5 @@
+// First: the language is chosen before any module takes a text.
+import './src/platform/locale/at_launch';
 import { AdOverlay } from './src/app/SimulatedAdOverlay';
 import { config } from './src/config';
 import { main } from './src/entry';

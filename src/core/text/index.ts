@@ -89,16 +89,17 @@ interface Speaking {
   readonly language: Language;
   readonly catalogue: Catalogue;
   readonly numbers: Intl.NumberFormat;
-  readonly plurals: Intl.PluralRules;
+  /** Made at the first plural: phones define Intl.PluralRules at launch (see src/platform/locale). */
+  plurals?: Intl.PluralRules;
 }
 
 function speaking(language: Language): Speaking {
-  return {
-    language,
-    catalogue: catalogues[language],
-    numbers: new Intl.NumberFormat(language),
-    plurals: new Intl.PluralRules(language),
-  };
+  return { language, catalogue: catalogues[language], numbers: new Intl.NumberFormat(language) };
+}
+
+function pluralOf(value: number): Intl.LDMLPluralRule {
+  current.plurals ??= new Intl.PluralRules(current.language);
+  return current.plurals.select(value);
 }
 
 let current = speaking(FALLBACK_LANGUAGE);
@@ -147,7 +148,7 @@ export function t<K extends TextKey>(key: K, ...[params]: ParamsArg<K>): string 
       const value = values[name];
       if (typeof value !== 'number') return whole;
       const forms = formsOf(body);
-      const form = forms[current.plurals.select(value)] ?? forms.other ?? whole;
+      const form = forms[pluralOf(value)] ?? forms.other ?? whole;
       return form.replace(/#/g, formatNumber(value));
     })
     .replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? show(values[name]!) : whole));
