@@ -53,6 +53,8 @@ export async function deviceContext(
     isMobile: mobile,
     hasTouch: mobile,
     serviceWorkers,
+    // The journeys read the English texts unless one asks for another language.
+    locale: 'en-US',
     ...contextOptions,
   });
   const origin = new URL(url).origin;
