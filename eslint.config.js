@@ -138,6 +138,10 @@ module.exports = defineConfig([
           selector: `JSXAttribute[name.name=${textProps}] > Literal[value=/\\S/]`,
           message: textMessage,
         },
+        {
+          selector: `CallExpression:matches([callee.name="showMessage"], [callee.property.name="showMessage"]) > :matches(Literal[value=/[a-z]/i], TemplateLiteral)`,
+          message: textMessage,
+        },
       ],
       'react/jsx-no-literals': ['error', { noStrings: false }],
     },

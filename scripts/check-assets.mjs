@@ -62,7 +62,7 @@ for (const file of Object.keys(fontCopies)) {
 
 // ---------------------------------------------------------------------------------------------
 // The web's fonts. A web file is right when it is a WOFF2 that draws every character of the
-// app's text catalogue, and what its face draws besides the catalogue, that its TTF draws, as wide
+// app's text catalogue and of printable Basic Latin that its TTF draws, as wide
 // as the TTF draws it, from the same revision of the face: a missing cut, one from an older TTF
 // or one cut before a text with a new character was added all show here.
 
@@ -126,6 +126,9 @@ async function checkWebFonts() {
       continue;
     }
     const drawn = texts.filter((char) => whole.charToGlyphIndex(char) > 0);
+    // A character the face has no glyph for draws in the browser's fallback face wherever it is.
+    const undrawn = texts.filter((char) => whole.charToGlyphIndex(char) === 0);
+    const fallback = undrawn.length > 0 ? `; ${source} has no glyph for ${undrawn.join(' ')}` : '';
     const wrong = drawn.filter(
       (char) =>
         cut.charToGlyphIndex(char) === 0 ||
@@ -135,7 +138,7 @@ async function checkWebFonts() {
       wrong.length === 0,
       `fonts/${file}`,
       wrong.length === 0
-        ? `WOFF2, ${bytes.length} bytes, draws the ${drawn.length} characters of the catalogue and its face that ${source} draws`
+        ? `WOFF2, ${bytes.length} bytes, draws the ${drawn.length} characters of the catalogue and Basic Latin that ${source} draws${fallback}`
         : `differs from ${source} for ${wrong.join(' ')}: run node scripts/web-fonts.mjs`,
     );
   }

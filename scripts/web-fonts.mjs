@@ -1,9 +1,12 @@
 // Makes the web's font files: each TTF in assets/fonts cut down to the characters its face can
 // be asked to draw, and packed as WOFF2 (subset-font: HarfBuzz's subsetter compiled to
 // WebAssembly). Those are the characters of the app's text catalogue (src/core/text), which every
-// face may draw, and what a face draws besides it: the marks on the board, the scores, the text a
-// person types into the age field. A text with a new character goes into the cut by running this
-// again (npm run assets); the asset check fails until then. Phones keep the whole TTFs.
+// face may draw, and the printable Basic Latin that every face keeps besides: the text a person
+// types into the age field, the scores and the marks, the platform's own error text, and the
+// reference letters by which the browser's rasteriser fits a Latin face to the pixel grid (a cut
+// without them draws the letters it keeps a little differently). A text with a new character
+// goes into the cut by running this again (npm run assets); the asset check fails until then.
+// Phones keep the whole TTFs.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -26,19 +29,10 @@ export const webFontNote = 'WEB-FONTS.txt';
 
 const catalogueFile = join(fontDir, '../../src/core/text/en.ts');
 
-/** Printable Basic Latin: what the platform's ordinary keyboard types. */
-const typed = String.fromCodePoint(...Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i));
-
-/**
- * What each face draws that is not a text of the catalogue: "SF Compact Bold" draws the scores,
- * whatever is typed into the age field (it takes any text) and the platform's own error text in
- * a message bar; "Tommy" draws the marks on the board and the symbol tiles.
- */
-export const drawnBesides = {
-  'Nunito_400Regular.woff2': '',
-  'Nunito_800ExtraBold.woff2': typed,
-  'Fredoka_700Bold.woff2': 'XO',
-};
+/** Printable Basic Latin (U+0020-007E), which every face keeps besides the catalogue's texts. */
+export const basicLatin = String.fromCodePoint(
+  ...Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i),
+);
 
 /** The English catalogue's texts, read from its source (a plain object of strings). */
 export async function catalogueTexts() {
@@ -61,13 +55,9 @@ export async function catalogueCharacters() {
 
 /** The characters each web file keeps, in code point order. */
 export async function keptCharacters() {
-  const catalogue = await catalogueCharacters();
-  const kept = {};
-  for (const [file, besides] of Object.entries(drawnBesides)) {
-    const chars = new Set([' ', ...catalogue, ...besides]);
-    kept[file] = [...chars].sort((a, b) => a.codePointAt(0) - b.codePointAt(0));
-  }
-  return kept;
+  const chars = new Set([...basicLatin, ...(await catalogueCharacters())]);
+  const sorted = [...chars].sort((a, b) => a.codePointAt(0) - b.codePointAt(0));
+  return Object.fromEntries(Object.keys(webFonts).map((file) => [file, sorted]));
 }
 
 // The name table keeps its copyright, version and names (HarfBuzz's default) and, so that the
