@@ -28,7 +28,7 @@ export const de: Catalogue = {
   'noAds.dialog': 'Keine Werbung',
   'noAds.title': 'KEINE WERBUNG!',
   'noAds.offer':
-    'Sieh dir eine Werbung an und spiel {hours, plural, one {# Stunde} other {# Stunden}} ohne Unterbrechung und werbefrei.',
+    'Sieh dir eine Werbung an und spiel {hours, plural, one {#\u00a0Stunde} other {#\u00a0Stunden}} ohne Unterbrechung und werbefrei.',
   'noAds.watchAd': 'Werbung ansehen',
 
   'modes.title': 'Wähle deinen Spielmodus',

@@ -28,7 +28,7 @@ export const es: Catalogue = {
   'noAds.dialog': 'Sin anuncios',
   'noAds.title': '¡SIN ANUNCIOS!',
   'noAds.offer':
-    'Mira un anuncio y disfruta de {hours, plural, one {# hora} many {# de horas} other {# horas}} sin interrupciones ni anuncios.',
+    'Mira un anuncio y disfruta de {hours, plural, one {#\u00a0hora} many {#\u00a0de horas} other {#\u00a0horas}} sin interrupciones ni anuncios.',
   'noAds.watchAd': 'Ver anuncio',
 
   'modes.title': 'Elige tu modo de juego',

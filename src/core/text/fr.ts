@@ -31,7 +31,7 @@ export const fr: Catalogue = {
   'noAds.dialog': 'Sans pub',
   'noAds.title': 'ZÉRO PUB\u00a0!',
   'noAds.offer':
-    'Regarde une pub et profite de {hours, plural, one {# heure} many {# d’heures} other {# heures}} de jeu sans interruption ni pub.',
+    'Regarde une pub et profite de {hours, plural, one {#\u00a0heure} many {#\u00a0d’heures} other {#\u00a0heures}} de jeu sans interruption ni pub.',
   'noAds.watchAd': 'Voir la pub',
 
   'modes.title': 'Choisis ton mode de jeu',

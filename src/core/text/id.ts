@@ -28,7 +28,7 @@ export const id: Catalogue = {
   'noAds.dialog': 'Tanpa iklan',
   'noAds.title': 'TANPA IKLAN!',
   'noAds.offer':
-    'Tonton iklan dan nikmati {hours, plural, other {# jam}} bermain tanpa gangguan dan tanpa iklan.',
+    'Tonton iklan dan nikmati {hours, plural, other {#\u00a0jam}} bermain tanpa gangguan dan tanpa iklan.',
   'noAds.watchAd': 'Tonton Iklan',
 
   'modes.title': 'Pilih mode permainan',

@@ -28,7 +28,7 @@ export const it: Catalogue = {
   'noAds.dialog': 'Niente pubblicità',
   'noAds.title': 'ZERO PUBBLICITÀ!',
   'noAds.offer':
-    'Guarda un annuncio e goditi {hours, plural, one {# ora} many {# di ore} other {# ore}} di gioco senza interruzioni né pubblicità.',
+    'Guarda un annuncio e goditi {hours, plural, one {#\u00a0ora} many {#\u00a0di ore} other {#\u00a0ore}} di gioco senza interruzioni né pubblicità.',
   'noAds.watchAd': 'Guarda l’annuncio',
 
   'modes.title': 'Scegli la modalità di gioco',

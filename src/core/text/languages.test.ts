@@ -75,16 +75,19 @@ describe('t in another language', () => {
   it.each<[Language, number, string]>([
     ['en-US', 1, 'for 1 hour.'],
     ['en-US', 2, 'for 2 hours.'],
-    ['pl', 1, 'przez 1 godzinę.'],
-    ['pl', 2, 'przez 2 godziny.'],
-    ['pl', 5, 'przez 5 godzin.'],
-    ['fr', 1, 'de 1 heure de jeu'],
-    ['de', 2, 'spiel 2 Stunden ohne'],
-    ['id', 1, 'nikmati 1 jam bermain'],
-  ])('%s says the offer of %i hours in its plural', (language, hours, expected) => {
-    setLanguage(language);
-    expect(t('noAds.offer', { hours })).toContain(expected);
-  });
+    ['pl', 1, 'przez 1\u00a0godzinę.'],
+    ['pl', 2, 'przez 2\u00a0godziny.'],
+    ['pl', 5, 'przez 5\u00a0godzin.'],
+    ['fr', 1, 'de 1\u00a0heure de jeu'],
+    ['de', 2, 'spiel 2\u00a0Stunden ohne'],
+    ['id', 1, 'nikmati 1\u00a0jam bermain'],
+  ])(
+    '%s says the offer of %i hours in its plural, the number kept beside its unit',
+    (language, hours, expected) => {
+      setLanguage(language);
+      expect(t('noAds.offer', { hours })).toContain(expected);
+    },
+  );
 
   it('keeps the English offer word for word', () => {
     expect(t('noAds.offer', { hours: 2 })).toBe(

@@ -28,7 +28,7 @@ export const nl: Catalogue = {
   'noAds.dialog': 'Geen advertenties',
   'noAds.title': 'GEEN RECLAME!',
   'noAds.offer':
-    'Bekijk een advertentie en speel {hours, plural, one {# uur} other {# uur}} zonder onderbrekingen of reclame.',
+    'Bekijk een advertentie en speel {hours, plural, one {#\u00a0uur} other {#\u00a0uur}} zonder onderbrekingen of reclame.',
   'noAds.watchAd': 'Bekijk advertentie',
 
   'modes.title': 'Kies je spelmodus',

@@ -28,7 +28,7 @@ export const pl: Catalogue = {
   'noAds.dialog': 'Bez reklam',
   'noAds.title': 'BEZ REKLAM!',
   'noAds.offer':
-    'Obejrzyj reklamę i graj bez przerw i reklam przez {hours, plural, one {# godzinę} few {# godziny} many {# godzin} other {# godziny}}.',
+    'Obejrzyj reklamę i graj bez przerw i reklam przez {hours, plural, one {#\u00a0godzinę} few {#\u00a0godziny} many {#\u00a0godzin} other {#\u00a0godziny}}.',
   'noAds.watchAd': 'Obejrzyj reklamę',
 
   'modes.title': 'Wybierz tryb gry',

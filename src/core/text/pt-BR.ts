@@ -28,7 +28,7 @@ export const ptBR: Catalogue = {
   'noAds.dialog': 'Sem anúncios',
   'noAds.title': 'SEM ANÚNCIOS!',
   'noAds.offer':
-    'Assista a um anúncio e jogue {hours, plural, one {# hora} many {# de horas} other {# horas}} sem interrupções e sem anúncios.',
+    'Assista a um anúncio e jogue {hours, plural, one {#\u00a0hora} many {#\u00a0de horas} other {#\u00a0horas}} sem interrupções e sem anúncios.',
   'noAds.watchAd': 'Ver anúncio',
 
   'modes.title': 'Escolha o modo de jogo',

@@ -28,7 +28,7 @@ export const sv: Catalogue = {
   'noAds.dialog': 'Inga annonser',
   'noAds.title': 'INGA ANNONSER!',
   'noAds.offer':
-    'Titta på en annons och spela {hours, plural, one {# timme} other {# timmar}} utan avbrott och utan annonser.',
+    'Titta på en annons och spela {hours, plural, one {#\u00a0timme} other {#\u00a0timmar}} utan avbrott och utan annonser.',
   'noAds.watchAd': 'Se annons',
 
   'modes.title': 'Välj spelläge',

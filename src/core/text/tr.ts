@@ -28,7 +28,7 @@ export const tr: Catalogue = {
   'noAds.dialog': 'Reklamsız',
   'noAds.title': 'REKLAM YOK!',
   'noAds.offer':
-    'Bir reklam izle, {hours, plural, one {# saat} other {# saat}} boyunca kesintisiz ve reklamsız oyna.',
+    'Bir reklam izle, {hours, plural, one {#\u00a0saat} other {#\u00a0saat}} boyunca kesintisiz ve reklamsız oyna.',
   'noAds.watchAd': 'Reklam izle',
 
   'modes.title': 'Oyun modunu seç',
