@@ -12,8 +12,86 @@ import {
   shot,
   text,
 } from '../support.mjs';
+import { assertTextsFit } from '../text_fit.mjs';
 
 const browser = sharedBrowser();
+
+/**
+ * The names the walk finds controls by, in English and in Italian, the language with the longest
+ * texts. The match still names its cells and its sides in English until its own texts come from
+ * the catalogue, so those names take the English ones too.
+ */
+const names = {
+  en: {
+    locale: 'en-US',
+    agePlaceholder: 'Enter Your Age',
+    age: 'Age',
+    submit: 'SUBMIT',
+    home: ['Play', 'Share', 'Settings', 'No ads', 'Information'],
+    settings: 'Settings',
+    homeSettings: ['RATE US', 'MORE APPS', 'CONTACT US', 'Music'],
+    noAds: 'No ads',
+    watchAd: 'Watch Ad',
+    developers: 'Developers',
+    back: 'Back',
+    modesTitle: 'Select your game mode',
+    robot: 'Play against the robot',
+    friend: 'Play against a friend',
+    symbolTitle: 'Choose Your Symbol',
+    easy: 'EASY',
+    hard: 'HARD',
+    play: 'PLAY',
+    versus: 'Versus',
+    sides: 'Player X versus Robot',
+    cell: { row: 'Row', column: 'column', empty: 'empty' },
+    bar: ['Share', 'Restart', 'Home', 'Settings'],
+    pause: ['RESUME', 'RESTART', 'HOME', 'Music', 'Sound'],
+    playAgain: 'PLAY AGAIN',
+    goToMenu: 'GO TO MENU',
+  },
+  it: {
+    locale: 'it-IT',
+    agePlaceholder: 'Inserisci la tua età',
+    age: 'Età',
+    submit: 'INVIA',
+    home: ['Gioca', 'Condividi', 'Impostazioni', 'Niente pubblicità', 'Informazioni'],
+    settings: 'Impostazioni',
+    homeSettings: ['VALUTACI', 'ALTRE APP', 'CONTATTACI', 'Musica'],
+    noAds: 'Niente pubblicità',
+    watchAd: 'Guarda l’annuncio',
+    developers: 'Sviluppatori',
+    back: 'Indietro',
+    modesTitle: 'Scegli la modalità di gioco',
+    robot: 'Gioca contro il robot',
+    friend: 'Gioca contro un amico',
+    symbolTitle: 'Scegli il tuo simbolo',
+    easy: 'FACILE',
+    hard: 'DIFFICILE',
+    play: 'GIOCA',
+    versus: 'Sfida',
+    sides: /^(Giocatore X contro Robot|Player X versus Robot)$/,
+    cell: { row: 'Riga', column: 'colonna', empty: 'vuota' },
+    englishCells: true,
+    bar: ['Condividi', 'Ricomincia', 'Home', 'Impostazioni'],
+    pause: ['RIPRENDI', 'RICOMINCIA', 'HOME', 'Musica', 'Suoni'],
+    playAgain: 'RIGIOCA',
+    goToMenu: 'VAI AL MENU',
+  },
+};
+
+/** A cell's name: "Row 1, column 3, X", or the same in the page's language. */
+function cellName({ cell, englishCells }, index, content) {
+  const row = Math.floor(index / 3) + 1;
+  const column = (index % 3) + 1;
+  const own = `${cell.row} ${row}, ${cell.column} ${column}, ${content ?? cell.empty}`;
+  if (!englishCells) return own;
+  const english = `Row ${row}, column ${column}, ${content ?? 'empty'}`;
+  return new RegExp(`^(${own}|${english})$`);
+}
+
+/** Whether a name the page offers is the one expected (a text, or a pattern). */
+const offers = (found, name) =>
+  found.some((offered) => (typeof name === 'string' ? offered === name : name.test(offered)));
 
 const sizes = [
   { width: 320, height: 568 },
@@ -85,140 +163,157 @@ async function check(page, size, screen, expected) {
     return true;
   });
   const { found, faults } = await page.evaluate(reachableControls);
-  const tag = `${screen} at ${size.width}x${size.height}`;
+  const where = `${size.width}x${size.height}`;
+  const tag = `${screen} at ${where}${size.language ? ` in ${size.language}` : ''}`;
   assert.deepEqual(faults, [], tag);
-  for (const name of expected) assert.ok(found.includes(name), `${tag}: ${name} is offered`);
+  for (const name of expected) assert.ok(offers(found, name), `${tag}: ${name} is offered`);
+  await assertTextsFit(page, tag);
   // Scroll back so that the picture shows each screen as it opens.
   await page.evaluate(() => {
     for (const e of document.querySelectorAll('*')) if (e.scrollTop > 0) e.scrollTop = 0;
   });
-  await shot(page, `layout-${screen}-${size.width}x${size.height}`);
+  await shot(page, `layout-${size.language ? `${size.language}-` : ''}${screen}-${where}`);
 }
 
 /** Taps the first empty cell until the match ends (the robot answers each move). */
-async function playOut(page) {
-  const empty = page.getByRole('button', { name: /, empty$/ }).locator('visible=true');
-  const playAgain = button(page, 'PLAY AGAIN');
+async function playOut(page, n) {
+  const emptyName = n.englishCells ? `(${n.cell.empty}|empty)` : n.cell.empty;
+  const empty = page
+    .getByRole('button', { name: new RegExp(`, ${emptyName}$`) })
+    .locator('visible=true');
+  const playAgain = button(page, n.playAgain);
   while (!(await playAgain.isVisible())) {
     const before = await empty.count();
     if (before > 0) await empty.first().click();
     // Wait for the robot's answer or the end of the match.
     await page.waitForFunction(
-      (n) =>
-        [...document.querySelectorAll('[aria-label="PLAY AGAIN"]')].some((b) =>
-          b.checkVisibility(),
-        ) ||
-        [...document.querySelectorAll('[role="button"]')].filter(
-          (b) => /, empty$/.test(b.getAttribute('aria-label') ?? '') && b.checkVisibility(),
-        ).length <=
-          n - 2,
-      before,
+      ([count, again, source]) => {
+        const emptyCell = new RegExp(source);
+        return (
+          [...document.querySelectorAll(`[aria-label="${again}"]`)].some((b) =>
+            b.checkVisibility(),
+          ) ||
+          [...document.querySelectorAll('[role="button"]')].filter(
+            (b) => emptyCell.test(b.getAttribute('aria-label') ?? '') && b.checkVisibility(),
+          ).length <=
+            count - 2
+        );
+      },
+      [before, n.playAgain, `, ${emptyName}$`],
     );
   }
 }
 
-for (const size of sizes) {
-  test(`every screen and dialog fits and takes taps at ${size.width}x${size.height}`, async () => {
-    const { context, page, errors } = await newDevice(browser(), { viewport: size });
-    try {
-      const field = page.getByPlaceholder('Enter Your Age');
-      await field.waitFor({ timeout: 10_000 });
-      await check(page, size, 'age-gate', ['Age', 'SUBMIT']);
-      await field.fill('30');
-      await button(page, 'SUBMIT').click();
-
-      await button(page, 'Play').waitFor();
-      await check(page, size, 'home', ['Play', 'Share', 'Settings', 'No ads', 'Information']);
-
-      await button(page, 'Settings').click();
-      await page.getByRole('dialog', { name: 'Settings' }).waitFor();
-      await check(page, size, 'home-settings', ['RATE US', 'MORE APPS', 'CONTACT US', 'Music']);
-      await page.goBack(); // the back action closes the dialog
-      await page.getByRole('dialog', { name: 'Settings' }).waitFor({ state: 'detached' });
-
-      await button(page, 'No ads').click();
-      await page.getByRole('dialog', { name: 'No ads' }).waitFor();
-      await check(page, size, 'no-ads', ['Watch Ad']);
-      await page.goBack();
-      await page.getByRole('dialog', { name: 'No ads' }).waitFor({ state: 'detached' });
-
-      await button(page, 'Information').click();
-      await text(page, 'Developers').waitFor();
-      await check(page, size, 'credits', ['Back', 'Snapchat', 'Instagram', 'LinkedIn']);
-      await button(page, 'Back').click();
-
-      await button(page, 'Play').click();
-      await text(page, 'Select your game mode').waitFor();
-      await check(page, size, 'mode-selection', [
-        'Play against the robot',
-        'Play against a friend',
-      ]);
-
-      await button(page, 'Play against the robot').click();
-      await text(page, 'Choose Your Symbol').waitFor();
-      await check(page, size, 'symbol-and-level', ['O', 'X', 'EASY', 'HARD']);
-      await button(page, 'X').click();
-      await button(page, 'EASY').click();
-      await button(page, 'PLAY').waitFor();
-      await check(page, size, 'symbol-and-level-picked', ['O', 'X', 'EASY', 'HARD', 'PLAY']);
-
-      await button(page, 'PLAY').click();
-      const intro = page.getByRole('dialog', { name: 'Versus' });
-      await intro.waitFor();
-      await check(page, size, 'versus-intro', []);
-      const sides = await page.getByLabel('Player X versus Robot').boundingBox();
-      assert.ok(sides && sides.x >= 0 && sides.x + sides.width <= size.width + 0.5);
-      // The intro stays 2 s, then plays its closing transition: taps already reach the board.
-      // The page looks the moment the intro starts to leave, however busy this machine is.
-      const centreHit = await page.evaluate(
-        () =>
-          new Promise((resolve, reject) => {
-            // A bound for a fault, not a wait: the intro leaves 2 s after it opened.
-            setTimeout(() => reject(new Error('the intro never started to leave')), 10_000);
-            const look = () => {
-              if (document.querySelector('[aria-hidden="true"] [role="dialog"]') === null) {
-                return false;
-              }
-              const cell = document.querySelector('[aria-label="Row 2, column 2, empty"]');
-              const r = cell.getBoundingClientRect();
-              resolve(
-                cell.contains(
-                  document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2),
-                ),
-              );
-              return true;
-            };
-            if (look()) return;
-            const watch = new MutationObserver(() => look() && watch.disconnect());
-            watch.observe(document.body, { attributes: true, subtree: true, childList: true });
-          }),
-      );
-      assert.ok(centreHit, 'a closing dialog takes no taps');
-      await intro.waitFor({ state: 'detached', timeout: 5000 });
-
-      await check(page, size, 'game', [
-        'Row 1, column 1, empty',
-        'Row 3, column 3, empty',
-        'Share',
-        'Restart',
-        'Home',
-        'Settings',
-      ]);
-
-      await button(page, 'Settings').click();
-      await page.getByRole('dialog', { name: 'Settings' }).waitFor();
-      await check(page, size, 'game-settings', ['RESUME', 'RESTART', 'HOME', 'Music', 'Sound']);
-      await button(page, 'RESUME').click();
-      await page.getByRole('dialog', { name: 'Settings' }).waitFor({ state: 'detached' });
-
-      await playOut(page);
-      await check(page, size, 'result', ['PLAY AGAIN', 'GO TO MENU']);
-      assert.deepEqual(appErrors(errors), []);
-    } finally {
-      await context.close();
-    }
+/** Every screen and dialog at one window size, its controls found by their names in `n`. */
+async function walk(size, language) {
+  const n = names[language];
+  const { context, page, errors } = await newDevice(browser(), {
+    viewport: size,
+    contextOptions: { locale: n.locale },
   });
+  // Pictures of the English walk keep their names; another language's carry it.
+  const at = language === 'en' ? size : { ...size, language };
+  try {
+    const field = page.getByPlaceholder(n.agePlaceholder);
+    await field.waitFor({ timeout: 10_000 });
+    await check(page, at, 'age-gate', [n.age, n.submit]);
+    await field.fill('30');
+    await button(page, n.submit).click();
+
+    const [play, , settings, noAds, information] = n.home;
+    await button(page, play).waitFor();
+    await check(page, at, 'home', n.home);
+
+    await button(page, settings).click();
+    await page.getByRole('dialog', { name: n.settings }).waitFor();
+    await check(page, at, 'home-settings', n.homeSettings);
+    await page.goBack(); // the back action closes the dialog
+    await page.getByRole('dialog', { name: n.settings }).waitFor({ state: 'detached' });
+
+    await button(page, noAds).click();
+    await page.getByRole('dialog', { name: n.noAds }).waitFor();
+    await check(page, at, 'no-ads', [n.watchAd]);
+    await page.goBack();
+    await page.getByRole('dialog', { name: n.noAds }).waitFor({ state: 'detached' });
+
+    await button(page, information).click();
+    await text(page, n.developers).waitFor();
+    await check(page, at, 'credits', [n.back, 'Snapchat', 'Instagram', 'LinkedIn']);
+    await button(page, n.back).click();
+
+    await button(page, play).click();
+    await text(page, n.modesTitle).waitFor();
+    await check(page, at, 'mode-selection', [n.robot, n.friend]);
+
+    await button(page, n.robot).click();
+    await text(page, n.symbolTitle).waitFor();
+    await check(page, at, 'symbol-and-level', ['O', 'X', n.easy, n.hard]);
+    await button(page, 'X').click();
+    await button(page, n.easy).click();
+    await button(page, n.play).waitFor();
+    await check(page, at, 'symbol-and-level-picked', ['O', 'X', n.easy, n.hard, n.play]);
+
+    await button(page, n.play).click();
+    const intro = page.getByRole('dialog', { name: n.versus });
+    await intro.waitFor();
+    await check(page, at, 'versus-intro', []);
+    const sides = await page.getByLabel(n.sides).boundingBox();
+    assert.ok(sides && sides.x >= 0 && sides.x + sides.width <= size.width + 0.5);
+    // The intro stays 2 s, then plays its closing transition: taps already reach the board.
+    // The page looks the moment the intro starts to leave, however busy this machine is.
+    const centreHit = await page.evaluate(
+      (middle) =>
+        new Promise((resolve, reject) => {
+          // A bound for a fault, not a wait: the intro leaves 2 s after it opened.
+          setTimeout(() => reject(new Error('the intro never started to leave')), 10_000);
+          const look = () => {
+            if (document.querySelector('[aria-hidden="true"] [role="dialog"]') === null) {
+              return false;
+            }
+            const cell = [...document.querySelectorAll('[role="button"]')].find((b) =>
+              middle.includes(b.getAttribute('aria-label')),
+            );
+            const r = cell.getBoundingClientRect();
+            resolve(
+              cell.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)),
+            );
+            return true;
+          };
+          if (look()) return;
+          const watch = new MutationObserver(() => look() && watch.disconnect());
+          watch.observe(document.body, { attributes: true, subtree: true, childList: true });
+        }),
+      [`${n.cell.row} 2, ${n.cell.column} 2, ${n.cell.empty}`, 'Row 2, column 2, empty'].slice(
+        0,
+        n.englishCells || language === 'en' ? 2 : 1,
+      ),
+    );
+    assert.ok(centreHit, 'a closing dialog takes no taps');
+    await intro.waitFor({ state: 'detached', timeout: 5000 });
+
+    await check(page, at, 'game', [cellName(n, 0), cellName(n, 8), ...n.bar]);
+
+    await button(page, n.settings).click();
+    await page.getByRole('dialog', { name: n.settings }).waitFor();
+    await check(page, at, 'game-settings', n.pause);
+    await button(page, n.pause[0]).click();
+    await page.getByRole('dialog', { name: n.settings }).waitFor({ state: 'detached' });
+
+    await playOut(page, n);
+    await check(page, at, 'result', [n.playAgain, n.goToMenu]);
+    assert.deepEqual(appErrors(errors), []);
+  } finally {
+    await context.close();
+  }
 }
+
+for (const size of sizes) {
+  test(`every screen and dialog fits and takes taps at ${size.width}x${size.height}`, () =>
+    walk(size, 'en'));
+}
+
+test('in Italian, the longest texts, every screen and dialog fits and takes taps at 320x568', () =>
+  walk({ width: 320, height: 568 }, 'it'));
 
 /** Where each named control of the visible screen lies, rounded to whole pixels. */
 function controlBoxes(names) {

@@ -1,0 +1,19 @@
+import { AppText, type AppTextProps } from './AppText';
+
+export interface FitTextProps extends AppTextProps {
+  /** The size the text takes when it fits; it shrinks below it to stay on one line. */
+  fontSize: number;
+}
+
+/** One line of text whose size shrinks to fit its box: the platforms scale it themselves. */
+export function FitText({ fontSize, style, ...rest }: FitTextProps) {
+  return (
+    <AppText
+      {...rest}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={0.5}
+      style={[style, { fontSize }]}
+    />
+  );
+}
