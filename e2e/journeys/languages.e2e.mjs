@@ -75,7 +75,7 @@ const languages = {
     versus: 'Duell',
     robotFirst: 'Deine Zeit zu glänzen!',
     friendsFirst: 'Spieler O - Zeit zu glänzen!',
-    bar: { restart: 'Neu starten', home: 'Startseite' },
+    bar: { restart: 'Neu starten', home: 'Menü' },
     pause: { resume: 'WEITER', restart: 'NEUSTART', home: 'MENÜ' },
     result: { won: 'SIEG', draw: 'UNENTSCHIEDEN', again: 'NOCHMAL', menu: 'ZUM MENÜ' },
     ad: {

@@ -21,7 +21,7 @@ export const de: Catalogue = {
   'bar.noAds': 'Keine Werbung',
   'bar.information': 'Info',
   'bar.restart': 'Neu starten',
-  'bar.home': 'Startseite',
+  'bar.home': 'Menü',
 
   'share.subject': 'Sag meinen Namen! Quorvane. Du hast verdammt noch mal recht!',
 

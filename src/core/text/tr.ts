@@ -71,7 +71,7 @@ export const tr: Catalogue = {
   'result.goToMenu': 'MENÜYE DÖN',
 
   'settings.title': 'Ayarlar',
-  'settings.moreApps': 'DAHA FAZLA',
+  'settings.moreApps': 'UYGULAMALAR',
   'settings.rateUs': 'BİZİ PUANLA',
   'settings.contactUs': 'İLETİŞİM',
   'settings.resume': 'DEVAM ET',
