@@ -22,6 +22,7 @@ const size = { width: 320, height: 568 };
 const languages = {
   es: {
     locale: 'es-ES',
+    loading: 'Cargando',
     age: {
       placeholder: 'Escribe tu edad',
       submit: 'ENVIAR',
@@ -55,6 +56,7 @@ const languages = {
   },
   de: {
     locale: 'de-DE',
+    loading: 'Wird geladen',
     age: {
       placeholder: 'Dein Alter',
       submit: 'SENDEN',
@@ -166,10 +168,13 @@ for (const [lang, l] of Object.entries(languages)) {
       contextOptions: { locale: l.locale },
     });
     try {
-      // The age gate, and its message for an age out of range.
+      // The splash, already in the language; then the age gate, and its message for an age out
+      // of range.
+      await page.getByLabel(l.loading).locator('visible=true').waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
+      await shot(page, `language-${lang}-splash-320x568`);
       const field = page.getByPlaceholder(l.age.placeholder);
       await field.waitFor({ timeout: 10_000 });
-      assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
       await look(page, lang, 'age-gate');
       await field.fill('0');
       await button(page, l.age.submit).click();

@@ -6,7 +6,7 @@ export const de: Catalogue = {
   'splash.loading': 'Wird geladen',
 
   'age.title': 'Bestätige dein Alter',
-  'age.instruction': 'Gib dein Alter an, um weiterzuspielen',
+  'age.instruction': 'Gib dein Alter an, um fortzufahren',
   'age.placeholder': 'Dein Alter',
   'age.field': 'Alter',
   'age.submit': 'SENDEN',
