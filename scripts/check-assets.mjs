@@ -160,9 +160,12 @@ await checkWebFonts();
 // when the face's TTF (phones) and its web cut both draw every character it is asked to draw in
 // that language.
 
-/** The keys of the texts a view draws in "Tommy": `<AppText family="Tommy" ...>{t('key')}`. */
+/**
+ * The keys of the texts a view draws in "Tommy": `<AppText family="Tommy" ...>{t('key')}`, and the
+ * level tiles' names, which reach their Tommy label through a variable.
+ */
 function tommyKeys(dir = srcDir) {
-  const keys = new Set();
+  const keys = new Set(['side.easy', 'side.hard']);
   for (const file of readdirSync(dir, { recursive: true }).map(String)) {
     if (!file.endsWith('.tsx') || file.includes('.test.')) continue;
     const source = readFileSync(join(dir, file), 'utf8');
