@@ -1,14 +1,8 @@
-import { de } from './de';
 import { en } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import { id } from './id';
-import { it } from './it';
-import { nl } from './nl';
-import { pl } from './pl';
-import { ptBR } from './pt-BR';
-import { sv } from './sv';
-import { tr } from './tr';
+import { FALLBACK_LANGUAGE, LANGUAGES, type Language } from './languages';
+
+export { catalogueNow, loadCatalogue } from './catalogues';
+export { FALLBACK_LANGUAGE, LANGUAGES, type Language } from './languages';
 
 /** The name of a text: the keys of the English catalogue. */
 export type TextKey = keyof typeof en;
@@ -43,30 +37,6 @@ type ParamsArg<K extends TextKey> = [ParamNames<(typeof en)[K]>] extends [never]
   ? []
   : [params: TextParams<K>];
 
-/**
- * Every language the app speaks, by its language tag (the page's `lang`, and the locale that
- * `Intl` formats its numbers in). English (United States) is the one the app falls back to.
- */
-export const catalogues = {
-  'en-US': en,
-  es,
-  'pt-BR': ptBR,
-  fr,
-  de,
-  it,
-  nl,
-  pl,
-  tr,
-  id,
-  sv,
-} as const satisfies Record<string, Catalogue>;
-
-export type Language = keyof typeof catalogues;
-
-export const FALLBACK_LANGUAGE: Language = 'en-US';
-
-const languageList = Object.keys(catalogues) as Language[];
-
 /** The primary language subtag: "pt" of "pt_PT", "pt-BR" or "PT". */
 const primaryOf = (tag: string) => tag.split(/[-_]/)[0]!.toLowerCase();
 
@@ -79,7 +49,7 @@ export function languageFor(tags: readonly string[]): Language {
   for (const tag of tags) {
     // Older Android versions still report Indonesian by its withdrawn code.
     const primary = primaryOf(tag) === 'in' ? 'id' : primaryOf(tag);
-    const found = languageList.find((language) => primaryOf(language) === primary);
+    const found = LANGUAGES.find((language) => primaryOf(language) === primary);
     if (found) return found;
   }
   return FALLBACK_LANGUAGE;
@@ -93,8 +63,8 @@ interface Speaking {
   plurals?: Intl.PluralRules;
 }
 
-function speaking(language: Language): Speaking {
-  return { language, catalogue: catalogues[language], numbers: new Intl.NumberFormat(language) };
+function speaking(language: Language, catalogue: Catalogue): Speaking {
+  return { language, catalogue, numbers: new Intl.NumberFormat(language) };
 }
 
 function pluralOf(value: number): Intl.LDMLPluralRule {
@@ -102,14 +72,15 @@ function pluralOf(value: number): Intl.LDMLPluralRule {
   return current.plurals.select(value);
 }
 
-let current = speaking(FALLBACK_LANGUAGE);
+let current = speaking(FALLBACK_LANGUAGE, en);
 
 /**
- * Speaks `language` from now on. Chosen once at launch, before the first text is read: texts
- * already taken stay in the language they were taken in.
+ * Speaks `language`, in its `catalogue` (`catalogueNow`, `loadCatalogue`), from now on. Chosen
+ * once at launch, before the first text is read: texts already taken stay in the language they
+ * were taken in.
  */
-export function setLanguage(language: Language): void {
-  current = speaking(language);
+export function setLanguage(language: Language, catalogue: Catalogue): void {
+  current = speaking(language, catalogue);
 }
 
 export function currentLanguage(): Language {

@@ -1,19 +1,44 @@
+import { de } from './de';
 import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { id } from './id';
 import {
-  catalogues,
   FALLBACK_LANGUAGE,
+  LANGUAGES,
   languageFor,
   placeholdersOf,
   setLanguage,
   t,
+  type Catalogue,
   type Language,
 } from './index';
+import { it as itCatalogue } from './it';
+import { nl } from './nl';
+import { pl } from './pl';
+import { ptBR } from './pt-BR';
+import { sv } from './sv';
+import { tr } from './tr';
 
-const languages = Object.keys(catalogues) as Language[];
-const others = languages.filter((language) => language !== FALLBACK_LANGUAGE);
+// The catalogues as their files export them (the web loads them one by one, as chunks).
+const catalogues: Record<Language, Catalogue> = {
+  'en-US': en,
+  es,
+  'pt-BR': ptBR,
+  fr,
+  de,
+  it: itCatalogue,
+  nl,
+  pl,
+  tr,
+  id,
+  sv,
+};
+const others = LANGUAGES.filter((language) => language !== FALLBACK_LANGUAGE);
 const englishKeys = Object.keys(en).sort();
+const speak = (language: Language) => setLanguage(language, catalogues[language]);
 
-afterEach(() => setLanguage(FALLBACK_LANGUAGE));
+afterEach(() => speak(FALLBACK_LANGUAGE));
 
 describe.each(others)('the %s catalogue', (language) => {
   const catalogue: Record<string, string> = catalogues[language];
@@ -84,7 +109,7 @@ describe('t in another language', () => {
   ])(
     '%s says the offer of %i hours in its plural, the number kept beside its unit',
     (language, hours, expected) => {
-      setLanguage(language);
+      speak(language);
       expect(t('noAds.offer', { hours })).toContain(expected);
     },
   );
@@ -99,7 +124,7 @@ describe('t in another language', () => {
     ['en-US', 'Score: Player O 1,234, Robot 0'],
     ['de', 'Punkte: Spieler O 1.234, Roboter 0'],
   ])('writes numbers as %s does', (language, expected) => {
-    setLanguage(language);
+    speak(language);
     const text = t('match.score', {
       player: t('match.player', { mark: 'O' }),
       playerScore: 1234,

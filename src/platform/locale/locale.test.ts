@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { FALLBACK_LANGUAGE, setLanguage, t } from '../../core/text';
+import { en } from '../../core/text/en';
 import { deviceLanguageTags } from './index';
 import { startLanguage } from './start_language';
 
@@ -10,7 +11,7 @@ const locales = jest.mocked(getLocales);
 const withTags = (...tags: string[]) =>
   locales.mockReturnValue(tags.map((languageTag) => ({ languageTag })) as never);
 
-afterEach(() => setLanguage(FALLBACK_LANGUAGE));
+afterEach(() => setLanguage(FALLBACK_LANGUAGE, en));
 
 describe('the phone side of the locale', () => {
   it("reads the device's languages in their order of preference", () => {
@@ -30,7 +31,7 @@ describe('the phone side of the locale', () => {
     [['de-AT'], 'de', 'Spielen'],
     [['ja-JP', 'pt-PT'], 'pt-BR', 'Jogar'],
     [['ja-JP'], 'en-US', 'Play'],
-  ])('with %j, speaks %s from launch', (tags, language, play) => {
+  ])('with %j, speaks %s from launch, its texts at hand at once', (tags, language, play) => {
     withTags(...tags);
     expect(startLanguage()).toBe(language);
     expect(t('home.play')).toBe(play);
