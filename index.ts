@@ -1,3 +1,5 @@
+// First: the plural rules phones lack, before any text is made.
+import { afterLanguage } from './src/platform/locale/at_launch';
 import { AdOverlay } from './src/app/SimulatedAdOverlay';
 import { config } from './src/config';
 import { main } from './src/entry';
@@ -7,4 +9,4 @@ import { startWebApp } from './src/platform/web_app';
 
 dissolveLaunchScreen();
 startWebApp(config.buildId);
-void main(appServices, AdOverlay);
+afterLanguage(() => void main(appServices, AdOverlay));

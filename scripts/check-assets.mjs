@@ -2,7 +2,7 @@
 // size its base size implies, the app icons, the fonts with their licences, the web's WOFF2
 // cuts of them, and an animation file a Lottie player can load. Prints one line per asset;
 // exits non-zero on any fault.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import {
@@ -15,7 +15,8 @@ import {
   webIcons,
 } from './images.mjs';
 import { fontCopies, fontDir } from './fonts.mjs';
-import { keptCharacters, webFontNote, webFonts } from './web-fonts.mjs';
+import { languageTexts } from '../tooling/catalogues.mjs';
+import { charactersOf, keptCharacters, webFontNote, webFonts } from './web-fonts.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -147,6 +148,83 @@ async function checkWebFonts() {
 }
 
 await checkWebFonts();
+
+// ---------------------------------------------------------------------------------------------
+// Each language in each face: "SF Compact" (Nunito, regular and bold) draws every text; "Tommy"
+// (Fredoka) draws the marks and the texts the views set in it. A language is covered in a face
+// when the face's TTF (phones) and its web cut both draw every character it is asked to draw in
+// that language.
+
+/**
+ * The keys of the texts a view draws in "Tommy": `<AppText family="Tommy" ...>{t('key')}`, and the
+ * level tiles' names, which reach their Tommy label through a variable.
+ */
+function tommyKeys(dir = srcDir) {
+  const keys = new Set(['side.easy', 'side.hard']);
+  for (const file of readdirSync(dir, { recursive: true }).map(String)) {
+    if (!file.endsWith('.tsx') || file.includes('.test.')) continue;
+    const source = readFileSync(join(dir, file), 'utf8');
+    for (const [, key] of source.matchAll(/family="Tommy"[^>]*>\s*\{t\('([\w.]+)'\)\}/g)) {
+      keys.add(key);
+    }
+  }
+  return [...keys].sort();
+}
+
+/** A character as the report shows it: itself, or its code where it is a space. */
+const shown = (char) =>
+  char.trim() === ''
+    ? `U+${char.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}`
+    : char;
+
+async function checkLanguages() {
+  const faces = [
+    { face: 'SF Compact', files: ['Nunito_400Regular.woff2', 'Nunito_800ExtraBold.woff2'] },
+    { face: 'Tommy', files: ['Fredoka_700Bold.woff2'], keys: tommyKeys(), besides: 'XO' },
+  ];
+  const fonts = {};
+  for (const file of faces.flatMap((face) => face.files)) {
+    const path = join(fontDir, file);
+    if (!existsSync(path)) return; // reported above
+    fonts[file] = {
+      cut: fontOf(await wawoff2.decompress(readFileSync(path))),
+      whole: fontOf(readFileSync(join(fontDir, webFonts[file]))),
+    };
+  }
+  for (const [language, catalogue] of Object.entries(await languageTexts())) {
+    const all = charactersOf(Object.values(catalogue));
+    const parts = [];
+    let ok = true;
+    for (const { face, files, keys, besides = '' } of faces) {
+      const texts = keys ? keys.map((key) => catalogue[key] ?? '') : Object.values(catalogue);
+      const asked = [...charactersOf([...texts, besides])].filter((char) => char.trim() !== '');
+      const missing = [];
+      for (const file of files) {
+        const { cut, whole } = fonts[file];
+        const lacking = asked.filter(
+          (char) => whole.charToGlyphIndex(char) === 0 || cut.charToGlyphIndex(char) === 0,
+        );
+        if (lacking.length > 0) missing.push(`${lacking.join(' ')} in ${file}`);
+      }
+      if (missing.length > 0) ok = false;
+      const lacks = [...all].filter((char) => fonts[files[0]].whole.charToGlyphIndex(char) === 0);
+      const what = keys
+        ? `its ${asked.length} characters (${keys.join(', ')}, the marks)`
+        : `all ${asked.length} characters`;
+      parts.push(
+        missing.length > 0
+          ? `${face} lacks ${missing.join(', ')}`
+          : `${face} draws ${what}` +
+              (keys && lacks.length > 0
+                ? `; lacks ${lacks.map(shown).join(' ')}, which only SF Compact texts use`
+                : ''),
+      );
+    }
+    report(ok, `language ${language}`, parts.join('; '));
+  }
+}
+
+await checkLanguages();
 
 function checkAnimation(file) {
   const path = join(outputDir, file);

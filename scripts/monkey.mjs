@@ -62,9 +62,24 @@ context.on('page', (opened) => {
 });
 await page.goto(server.url);
 
+/**
+ * Reads the page; a page that navigates meanwhile (a reload, or back leaving the app) is read
+ * again once it has loaded.
+ */
+async function read(fn) {
+  for (;;) {
+    try {
+      return await page.evaluate(fn);
+    } catch (error) {
+      if (!String(error).includes('Execution context was destroyed')) throw error;
+      await page.waitForLoadState().catch(() => {});
+    }
+  }
+}
+
 /** What is on top now, by what a person can see. */
 async function screenName() {
-  return page.evaluate(() => {
+  return read(() => {
     const visible = (el) => el.checkVisibility() && el.closest('[inert]') === null;
     const named = (selector) => Array.from(document.querySelectorAll(selector)).filter(visible);
     const dialog = named('[role="dialog"]').pop();
@@ -84,7 +99,7 @@ async function screenName() {
 
 /** Centres of every control a person could press now. */
 async function controls() {
-  return page.evaluate(() =>
+  return read(() =>
     Array.from(document.querySelectorAll('[role="button"], [role="switch"], input'))
       .filter((el) => el.checkVisibility() && el.closest('[inert]') === null)
       .map((el) => {
@@ -101,6 +116,9 @@ const stuck = [];
 let sameScreenWithNothing = 0;
 
 async function oneEvent() {
+  // Back from the app's first screen leaves it (at once, or a moment after the back the app
+  // itself takes over stale entries): come back, as a person would.
+  if (!page.url().startsWith(origin)) await page.goto(server.url);
   // The splash takes no input for its three seconds: wait it out rather than spend events on it.
   await page
     .getByRole('progressbar', { name: 'Loading' })
@@ -113,8 +131,6 @@ async function oneEvent() {
   } else if (roll < 0.006) {
     counts.back += 1;
     await page.goBack({ timeout: 2000 }).catch(() => {});
-    // Back from the app's first entry leaves it: come back, as a person would.
-    if (!page.url().startsWith(origin)) await page.goto(server.url);
   } else if (roll < 0.2) {
     counts.key += 1;
     await page.keyboard.press(pick(['Tab', 'Tab', 'Shift+Tab', 'Enter', ' ', 'Escape']));
@@ -149,6 +165,7 @@ async function finishGame(budgetMs = 60_000) {
     return true;
   };
   while (Date.now() < until) {
+    if (!page.url().startsWith(origin)) await page.goto(server.url);
     const now = await screenName();
     if (now === 'dialog: O won with the top row') return true;
     if (now === 'dialog: Test ad') {
@@ -215,7 +232,7 @@ while (done < totalEvents && Date.now() < deadline) {
     sameScreenWithNothing = idle && now === last ? sameScreenWithNothing + 25 : 0;
     last = now;
     if (sameScreenWithNothing >= 200) {
-      stuck.push({ after: done, screen: now });
+      stuck.push({ after: done, screen: now, url: page.url() });
       await page.screenshot({ path: `monkey-screens/stuck-${done}.png` });
       sameScreenWithNothing = 0;
     }

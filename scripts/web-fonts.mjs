@@ -1,7 +1,7 @@
 // Makes the web's font files: each TTF in assets/fonts cut down to the characters its face can
 // be asked to draw, and packed as WOFF2 (subset-font: HarfBuzz's subsetter compiled to
-// WebAssembly). Those are the characters of the app's text catalogue (src/core/text), which every
-// face may draw, and the printable Basic Latin that every face keeps besides: the text a person
+// WebAssembly). Those are the characters of the app's text catalogues (src/core/text, every
+// language), which every face may draw, and the printable Basic Latin that every face keeps besides: the text a person
 // types into the age field, the scores and the marks, the platform's own error text, and the
 // reference letters by which the browser's rasteriser fits a Latin face to the pixel grid (a cut
 // without them draws the letters it keeps a little differently). A text with a new character
@@ -12,6 +12,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { languageTexts } from '../tooling/catalogues.mjs';
 import { fontDir } from './fonts.mjs';
 
 const require = createRequire(import.meta.url);
@@ -27,35 +28,48 @@ export const webFonts = {
 /** Says what the web files are, beside the licences they are under. */
 export const webFontNote = 'WEB-FONTS.txt';
 
-const catalogueFile = join(fontDir, '../../src/core/text/en.ts');
-
 /** Printable Basic Latin (U+0020-007E), which every face keeps besides the catalogue's texts. */
 export const basicLatin = String.fromCodePoint(
   ...Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i),
 );
 
-/** The English catalogue's texts, read from its source (a plain object of strings). */
-export async function catalogueTexts() {
-  const ts = require('typescript');
-  const { outputText } = ts.transpileModule(readFileSync(catalogueFile, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  const { en } = await import(`data:text/javascript,${encodeURIComponent(outputText)}`);
-  return Object.values(en);
+/**
+ * What `Intl` writes into a number besides Basic Latin's digits, commas and points: the no-break
+ * space between the groups of "12 345" in Polish and Swedish. (French's narrow one, U+202F, is in
+ * neither face: it stays a space of the browser's fallback face.)
+ */
+export const numberSpaces = '\u00a0';
+
+/**
+ * What a text draws: its words without the `{name}` of its parameters, and of a plural
+ * (`{hours, plural, one {# hour} other {# hours}}`) every form, without the `#` of its number.
+ */
+export function drawnText(text) {
+  return text
+    .replace(/\{\w+, plural,((?:\s*\w+\s*\{[^{}]*\})+)\s*\}/g, (_whole, forms) =>
+      [...forms.matchAll(/\{([^{}]*)\}/g)].map(([, form]) => form.replace(/#/g, '')).join(' '),
+    )
+    .replace(/\{\w+\}/g, '');
 }
 
-/** The characters of the catalogue's texts, without the `{name}` of their parameters. */
-export async function catalogueCharacters() {
+/** The characters a list of texts draws. */
+export function charactersOf(texts) {
   const chars = new Set();
-  for (const text of await catalogueTexts()) {
-    for (const char of text.replace(/\{\w+\}/g, '')) chars.add(char);
-  }
+  for (const text of texts) for (const char of drawnText(text)) chars.add(char);
   return chars;
+}
+
+/** The characters of every language's texts. */
+export async function catalogueCharacters() {
+  const texts = Object.values(await languageTexts()).flatMap((catalogue) =>
+    Object.values(catalogue),
+  );
+  return charactersOf(texts);
 }
 
 /** The characters each web file keeps, in code point order. */
 export async function keptCharacters() {
-  const chars = new Set([...basicLatin, ...(await catalogueCharacters())]);
+  const chars = new Set([...basicLatin, ...numberSpaces, ...(await catalogueCharacters())]);
   const sorted = [...chars].sort((a, b) => a.codePointAt(0) - b.codePointAt(0));
   return Object.fromEntries(Object.keys(webFonts).map((file) => [file, sorted]));
 }

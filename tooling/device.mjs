@@ -39,6 +39,8 @@ export async function deviceContext(
     isMobile: mobile,
     hasTouch: mobile,
     serviceWorkers,
+    // The app reads English texts unless a caller asks for another language.
+    locale: 'en-US',
     ...contextOptions,
   });
   const origin = new URL(url).origin;

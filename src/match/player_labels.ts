@@ -1,3 +1,4 @@
+import { t, type PlainTextKey } from '../core/text';
 import {
   otherMark,
   playerMark,
@@ -8,39 +9,38 @@ import {
 } from './game_mode_provider';
 
 // Every name the match gives its players, its cells and its lines, and every sentence it makes
-// from them, in one place.
+// from them, in one place; the words themselves are the catalogue's.
 const TEXT = {
-  player: (mark: Mark) => `Player ${mark}`,
-  robot: 'Robot',
-  you: 'You',
-  cell: (row: number, column: number, content: string) =>
-    `Row ${row}, column ${column}, ${content}`,
-  emptyCell: 'empty',
+  player: (mark: Mark) => t('match.player', { mark }),
+  robot: () => t('match.robot'),
+  you: () => t('match.you'),
+  cell: (row: number, column: number, content: string) => t('match.cell', { row, column, content }),
+  emptyCell: () => t('match.cellEmpty'),
   score: (player: string, playerScore: number, opponent: string, opponentScore: number) =>
-    `Score: ${player} ${playerScore}, ${opponent} ${opponentScore}`,
-  versus: (player: string, opponent: string) => `${player} versus ${opponent}`,
-  robotTook: (row: number, column: number) => `Robot took row ${row}, column ${column}.`,
-  wonWith: (who: string, line: string) => `${who} won with ${line}`,
-  won: (who: string) => `${who} won`,
-  draw: 'Draw: no line of three',
-  lines: {
-    '0,1,2': 'the top row',
-    '3,4,5': 'the middle row',
-    '6,7,8': 'the bottom row',
-    '0,3,6': 'the left column',
-    '1,4,7': 'the middle column',
-    '2,5,8': 'the right column',
-    '0,4,8': 'the diagonal from the top left',
-    '2,4,6': 'the diagonal from the top right',
-  } as Record<string, string>,
-} as const;
+    t('match.score', { player, playerScore, opponent, opponentScore }),
+  versus: (player: string, opponent: string) => t('match.versus', { player, opponent }),
+  robotTook: (row: number, column: number) => t('match.robotTook', { row, column }),
+  wonWith: (who: string, line: string) => t('match.wonWith', { who, line }),
+  won: (who: string) => t('match.won', { who }),
+  draw: () => t('match.draw'),
+};
+
+/** Each line of the board by its cells, and its name. */
+const LINE_NAMES: Readonly<Record<string, PlainTextKey>> = {
+  '0,1,2': 'match.line.topRow',
+  '3,4,5': 'match.line.middleRow',
+  '6,7,8': 'match.line.bottomRow',
+  '0,3,6': 'match.line.leftColumn',
+  '1,4,7': 'match.line.middleColumn',
+  '2,5,8': 'match.line.rightColumn',
+  '0,4,8': 'match.line.diagonalTopLeft',
+  '2,4,6': 'match.line.diagonalTopRight',
+};
 
 /** "Player O", "Player X". */
 export function playerLabel(mark: Mark): string {
   return TEXT.player(mark);
 }
-
-export const ROBOT_LABEL = TEXT.robot;
 
 export interface Sides {
   /** The player's symbol: "Player O" when it is "O", else "Player X". */
@@ -54,7 +54,7 @@ export function sides(mode: Mode | NotChosen, symbol: PlayerSymbol | NotChosen):
   const mark = playerMark(symbol);
   return {
     player: playerLabel(mark),
-    opponent: mode === 'robot' ? ROBOT_LABEL : playerLabel(otherMark(mark)),
+    opponent: mode === 'robot' ? TEXT.robot() : playerLabel(otherMark(mark)),
   };
 }
 
@@ -74,12 +74,13 @@ const columnOf = (cell: number) => (cell % 3) + 1;
 
 /** A board cell's name, its place and content: "Row 1, column 3, X", "Row 2, column 2, empty". */
 export function cellLabel(cell: number, content: string): string {
-  return TEXT.cell(rowOf(cell), columnOf(cell), content === '' ? TEXT.emptyCell : content);
+  return TEXT.cell(rowOf(cell), columnOf(cell), content === '' ? TEXT.emptyCell() : content);
 }
 
 /** "the top row", "the diagonal from the top right", ...; undefined for anything not a line. */
 export function lineName(line: readonly number[]): string | undefined {
-  return TEXT.lines[line.join(',')];
+  const key = LINE_NAMES[line.join(',')];
+  return key === undefined ? undefined : t(key);
 }
 
 /** "Robot took row 2, column 2." */
@@ -89,7 +90,7 @@ export function robotMoveSentence(cell: number): string {
 
 /** "O won with the top row", or the draw: the result dialog's name, which names the mark. */
 export function resultLabel(winner: Mark | null, line: readonly number[]): string {
-  return winner === null ? TEXT.draw : wonWith(winner, line);
+  return winner === null ? TEXT.draw() : wonWith(winner, line);
 }
 
 /**
@@ -102,9 +103,9 @@ export function resultSentence(
   mode: Mode | NotChosen,
   personMark: Mark,
 ): string {
-  if (winner === null) return `${TEXT.draw}.`;
+  if (winner === null) return `${TEXT.draw()}.`;
   const who =
-    mode === 'robot' ? (winner === personMark ? TEXT.you : TEXT.robot) : playerLabel(winner);
+    mode === 'robot' ? (winner === personMark ? TEXT.you() : TEXT.robot()) : playerLabel(winner);
   return `${wonWith(who, line)}.`;
 }
 

@@ -32,13 +32,13 @@ export const en = {
 
   /** The subject of the shared store link. */
   'share.subject': "Say My Name! Quorvane. You're God Damn Right!",
-  /** Where the link went to the clipboard instead of a share sheet. */
-  'share.copied': 'Link copied',
 
   /** The no-ads offer's name as a dialog. */
   'noAds.dialog': 'No ads',
   'noAds.title': 'NO ADS!',
-  'noAds.offer': 'Watch an ad to enjoy an uninterrupted,ad-free experience for 2 hours.',
+  /** `{hours}` is a number: each language says it and its plural as `Intl` does. */
+  'noAds.offer':
+    'Watch an ad to enjoy an uninterrupted,ad-free experience for {hours, plural, one {# hour} other {# hours}}.',
   'noAds.watchAd': 'Watch Ad',
 
   'modes.title': 'Select your game mode',
@@ -111,8 +111,6 @@ export const en = {
   'credits.tavrinPerson': 'Tavrin Dravek',
   'credits.melvoraPerson': 'Melvora Dravek',
   'credits.oskelPerson': 'Oskel Dravek',
-  /** A profile button: "Snapchat, Tavrin Dravek". */
-  'credits.profile': '{network}, {person}',
   'credits.founderRole': 'Founder & Developer',
   'credits.developerRole': 'Developer',
   'credits.snapchat': 'Snapchat',
@@ -127,4 +125,32 @@ export const en = {
   'testAd.rewardEarned': 'Reward earned',
   'testAd.close': 'Close ad',
   'testAd.skip': 'Skip',
+  // The match's names for its players, cells and lines, and the sentences made from them.
+  'match.player': 'Player {mark}',
+  'match.robot': 'Robot',
+  'match.you': 'You',
+  'match.cell': 'Row {row}, column {column}, {content}',
+  'match.cellEmpty': 'empty',
+  'match.score': 'Score: {player} {playerScore}, {opponent} {opponentScore}',
+  'match.versus': '{player} versus {opponent}',
+  'match.robotTook': 'Robot took row {row}, column {column}.',
+  /** `{who}` is "You", "Robot" or a player; `{line}` one of the line names below. */
+  'match.wonWith': '{who} won with {line}',
+  'match.won': '{who} won',
+  'match.draw': 'Draw: no line of three',
+  'match.line.topRow': 'the top row',
+  'match.line.middleRow': 'the middle row',
+  'match.line.bottomRow': 'the bottom row',
+  'match.line.leftColumn': 'the left column',
+  'match.line.middleColumn': 'the middle column',
+  'match.line.rightColumn': 'the right column',
+  'match.line.diagonalTopLeft': 'the diagonal from the top left',
+  'match.line.diagonalTopRight': 'the diagonal from the top right',
+
+  /** Where the web has no share sheet, the link goes to the clipboard. */
+  'share.copied': 'Link copied',
+  /** A credits profile button: "Snapchat, Tavrin Dravek". */
+  'credits.profile': '{network}, {person}',
+  'load.failed': "The game couldn't load. Check your connection and try again.",
+  'load.retry': 'Try again',
 } as const;

@@ -1,4 +1,8 @@
 import { en } from './en';
+import { FALLBACK_LANGUAGE, LANGUAGES, type Language } from './languages';
+
+export { catalogueNow, loadCatalogue } from './catalogues';
+export { FALLBACK_LANGUAGE, LANGUAGES, type Language } from './languages';
 
 /** The name of a text: the keys of the English catalogue. */
 export type TextKey = keyof typeof en;
@@ -6,9 +10,19 @@ export type TextKey = keyof typeof en;
 /** A language: one text for every key. */
 export type Catalogue = { readonly [K in TextKey]: string };
 
+/**
+ * A `{name}` in a text, or the name of a plural, `{name, plural, one {# …} other {# …}}`; the
+ * forms' own braces hold a `#` and name nothing.
+ */
+type ParamName<Inside extends string> = Inside extends `${infer Name}, plural,${string}`
+  ? Name
+  : Inside extends `${string}#${string}`
+    ? never
+    : Inside;
+
 /** The `{name}` parameters a text asks for. */
-type ParamNames<S extends string> = S extends `${string}{${infer Name}}${infer Rest}`
-  ? Name | ParamNames<Rest>
+type ParamNames<S extends string> = S extends `${string}{${infer Inside}}${infer Rest}`
+  ? ParamName<Inside> | ParamNames<Rest>
   : never;
 
 /** The texts that take no parameters, for a key chosen at run time. */
@@ -23,14 +37,107 @@ type ParamsArg<K extends TextKey> = [ParamNames<(typeof en)[K]>] extends [never]
   ? []
   : [params: TextParams<K>];
 
-const catalogue: Catalogue = en;
+/** The primary language subtag: "pt" of "pt_PT", "pt-BR" or "PT". */
+const primaryOf = (tag: string) => tag.split(/[-_]/)[0]!.toLowerCase();
 
-/** The text named `key`, its `{name}` parameters filled in. */
+/**
+ * The language for a device's preferred languages, most preferred first: the first one we have
+ * in any of its regions ("pt" and "pt-PT" read Portuguese (Brazil), "en-GB" English (United
+ * States)), else English.
+ */
+export function languageFor(tags: readonly string[]): Language {
+  for (const tag of tags) {
+    // Older Android versions still report Indonesian by its withdrawn code.
+    const primary = primaryOf(tag) === 'in' ? 'id' : primaryOf(tag);
+    const found = LANGUAGES.find((language) => primaryOf(language) === primary);
+    if (found) return found;
+  }
+  return FALLBACK_LANGUAGE;
+}
+
+interface Speaking {
+  readonly language: Language;
+  readonly catalogue: Catalogue;
+  readonly numbers: Intl.NumberFormat;
+  /** Made at the first plural: phones define Intl.PluralRules at launch (see src/platform/locale). */
+  plurals?: Intl.PluralRules;
+}
+
+function speaking(language: Language, catalogue: Catalogue): Speaking {
+  return { language, catalogue, numbers: new Intl.NumberFormat(language) };
+}
+
+function pluralOf(value: number): Intl.LDMLPluralRule {
+  current.plurals ??= new Intl.PluralRules(current.language);
+  return current.plurals.select(value);
+}
+
+let current = speaking(FALLBACK_LANGUAGE, en);
+
+/**
+ * Speaks `language`, in its `catalogue` (`catalogueNow`, `loadCatalogue`), from now on. Chosen
+ * once at launch, before the first text is read: texts already taken stay in the language they
+ * were taken in.
+ */
+export function setLanguage(language: Language, catalogue: Catalogue): void {
+  current = speaking(language, catalogue);
+}
+
+export function currentLanguage(): Language {
+  return current.language;
+}
+
+/** A number as the current language writes it: "1,234" in English, "1.234" in German. */
+export function formatNumber(value: number): string {
+  return current.numbers.format(value);
+}
+
+const PLURAL = /\{(\w+), plural,((?:\s*(?:zero|one|two|few|many|other)\s*\{[^{}]*\})+)\s*\}/g;
+const FORM = /(zero|one|two|few|many|other)\s*\{([^{}]*)\}/g;
+
+/** The forms of a plural: `{ one: '# hour', other: '# hours' }`. */
+function formsOf(body: string): Partial<Record<Intl.LDMLPluralRule, string>> {
+  const forms: Partial<Record<Intl.LDMLPluralRule, string>> = {};
+  for (const [, category, form] of body.matchAll(FORM)) {
+    forms[category as Intl.LDMLPluralRule] = form!;
+  }
+  return forms;
+}
+
+const show = (value: string | number) => (typeof value === 'number' ? formatNumber(value) : value);
+
+/**
+ * The text named `key` in the current language, its `{name}` parameters filled in: a number as
+ * the language writes it, a plural in the form its number takes in the language.
+ */
 export function t<K extends TextKey>(key: K, ...[params]: ParamsArg<K>): string {
-  const text = catalogue[key];
+  const text = current.catalogue[key];
   if (!params) return text;
   const values: Record<string, string | number> = params;
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in values ? String(values[name]) : whole,
-  );
+  return text
+    .replace(PLURAL, (whole, name: string, body: string) => {
+      const value = values[name];
+      if (typeof value !== 'number') return whole;
+      const forms = formsOf(body);
+      const form = forms[pluralOf(value)] ?? forms.other ?? whole;
+      return form.replace(/#/g, formatNumber(value));
+    })
+    .replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? show(values[name]!) : whole));
+}
+
+/**
+ * The parameters a text asks for, as written in it (`{name}` and the plurals' names), with the
+ * forms of each plural: what every language's text of a key must agree on with English's.
+ */
+export function placeholdersOf(text: string): {
+  names: string[];
+  plurals: Record<string, Intl.LDMLPluralRule[]>;
+} {
+  const plurals: Record<string, Intl.LDMLPluralRule[]> = {};
+  const rest = text.replace(PLURAL, (_whole, name: string, body: string) => {
+    plurals[name] = Object.keys(formsOf(body)) as Intl.LDMLPluralRule[];
+    return `{${name}}`;
+  });
+  const names = [...rest.matchAll(/\{(\w+)\}/g)].map((match) => match[1]!);
+  return { names: [...new Set(names)].sort(), plurals };
 }

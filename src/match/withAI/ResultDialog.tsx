@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { DialogFrame } from '../../ui/DialogFrame';
+import { FitText } from '../../ui/FitText';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { WideButton } from '../../ui/WideButton';
 import { Icon } from '../../ui/Icon';
@@ -31,16 +32,20 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
               <AppText family="Tommy" style={[styles.big, { fontSize: height * 0.1067 }]}>
                 {winner}
               </AppText>
-              <AppText family="Tommy" style={[styles.big, { fontSize: height * 0.05 }]}>
-                {t('result.won')}
-              </AppText>
+              <View style={styles.line}>
+                <FitText family="Tommy" style={styles.big} fontSize={height * 0.05}>
+                  {t('result.won')}
+                </FitText>
+              </View>
               <View style={{ height: 20 }} />
             </>
           ) : (
             <>
-              <AppText family="Tommy" style={[styles.big, { fontSize: height * 0.07 }]}>
-                {t('result.draw')}
-              </AppText>
+              <View style={styles.line}>
+                <FitText family="Tommy" style={styles.big} fontSize={height * 0.07}>
+                  {t('result.draw')}
+                </FitText>
+              </View>
               <View style={{ height: 10 }} />
             </>
           )}
@@ -67,10 +72,13 @@ const styles = StyleSheet.create({
   winMargins: { width: '100%', alignItems: 'center', paddingHorizontal: 0 },
   drawMargins: { width: '100%', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
   column: { alignItems: 'center' },
+  // A longer word (UNENTSCHIEDEN) takes the column's width and shrinks to it.
+  line: { alignSelf: 'stretch' },
   big: {
     color: colours.white,
     textShadowColor: colours.resultShadow,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
+    textAlign: 'center',
   },
 });

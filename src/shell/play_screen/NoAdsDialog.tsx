@@ -9,6 +9,9 @@ import { Icon } from '../../ui/Icon';
 import { t } from '../../core/text';
 import { colours, radius, space } from '../../ui/tokens';
 
+/** How long the offer says the game stays free of ads. */
+const AD_FREE_HOURS = 2;
+
 /** The no-ads offer: a rewarded video on request. */
 export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
   const { width, height } = useScreenSize();
@@ -32,7 +35,7 @@ export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
       </AppText>
       <View style={{ height: height * 0.02 }} />
       <AppText bold grows style={[styles.center, { fontSize: width * 0.04 }]}>
-        {t('noAds.offer')}
+        {t('noAds.offer', { hours: AD_FREE_HOURS })}
       </AppText>
       <PressBounce
         onPress={onWatchAd}

@@ -1,0 +1,37 @@
+import { de } from './de';
+import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { id } from './id';
+import type { Catalogue } from './index';
+import { it } from './it';
+import type { Language } from './languages';
+import { nl } from './nl';
+import { pl } from './pl';
+import { ptBR } from './pt-BR';
+import { sv } from './sv';
+import { tr } from './tr';
+
+// Phones carry every language in their bundle: its texts are at hand at launch.
+const catalogues: Record<Language, Catalogue> = {
+  'en-US': en,
+  es,
+  'pt-BR': ptBR,
+  fr,
+  de,
+  it,
+  nl,
+  pl,
+  tr,
+  id,
+  sv,
+};
+
+/** The language's texts, where they are at hand. */
+export function catalogueNow(language: Language): Catalogue | undefined {
+  return catalogues[language];
+}
+
+export function loadCatalogue(language: Language): Promise<Catalogue> {
+  return Promise.resolve(catalogues[language]);
+}

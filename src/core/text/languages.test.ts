@@ -1,0 +1,136 @@
+import { de } from './de';
+import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { id } from './id';
+import {
+  FALLBACK_LANGUAGE,
+  LANGUAGES,
+  languageFor,
+  placeholdersOf,
+  setLanguage,
+  t,
+  type Catalogue,
+  type Language,
+} from './index';
+import { it as itCatalogue } from './it';
+import { nl } from './nl';
+import { pl } from './pl';
+import { ptBR } from './pt-BR';
+import { sv } from './sv';
+import { tr } from './tr';
+
+// The catalogues as their files export them (the web loads them one by one, as chunks).
+const catalogues: Record<Language, Catalogue> = {
+  'en-US': en,
+  es,
+  'pt-BR': ptBR,
+  fr,
+  de,
+  it: itCatalogue,
+  nl,
+  pl,
+  tr,
+  id,
+  sv,
+};
+const others = LANGUAGES.filter((language) => language !== FALLBACK_LANGUAGE);
+const englishKeys = Object.keys(en).sort();
+const speak = (language: Language) => setLanguage(language, catalogues[language]);
+
+afterEach(() => speak(FALLBACK_LANGUAGE));
+
+describe.each(others)('the %s catalogue', (language) => {
+  const catalogue: Record<string, string> = catalogues[language];
+
+  it('has exactly the English keys', () => {
+    const keys = Object.keys(catalogue);
+    expect({
+      missing: englishKeys.filter((key) => !keys.includes(key)),
+      extra: keys.filter((key) => !(key in en)),
+    }).toEqual({ missing: [], extra: [] });
+  });
+
+  it("asks for English's parameters, with every plural form the language has", () => {
+    const categories = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
+    for (const key of englishKeys) {
+      const english = placeholdersOf(en[key as keyof typeof en]);
+      const own = placeholdersOf(catalogue[key] ?? '');
+      expect({ key, names: own.names }).toEqual({ key, names: english.names });
+      expect({ key, plurals: Object.keys(own.plurals) }).toEqual({
+        key,
+        plurals: Object.keys(english.plurals),
+      });
+      for (const forms of Object.values(own.plurals)) {
+        expect({ key, forms: [...forms].sort() }).toEqual({ key, forms: [...categories].sort() });
+      }
+    }
+  });
+
+  it('has a text for every key, and keeps the names as they are', () => {
+    expect(Object.entries(catalogue).filter(([, text]) => text.trim() === '')).toEqual([]);
+    for (const key of ['app.name', 'credits.tavrin', 'credits.melvora', 'credits.oskel'] as const) {
+      expect(catalogue[key]).toBe(en[key]);
+    }
+  });
+});
+
+describe('languageFor', () => {
+  it.each<[readonly string[], Language]>([
+    [['es-ES'], 'es'],
+    [['es-419'], 'es'],
+    [['pt'], 'pt-BR'],
+    [['pt-PT'], 'pt-BR'],
+    [['pt_BR'], 'pt-BR'],
+    [['de-AT'], 'de'],
+    [['in-ID'], 'id'],
+    [['SV-se'], 'sv'],
+    [['en-GB'], 'en-US'],
+    [['ja-JP'], 'en-US'],
+    [['ja-JP', 'fr-CA'], 'fr'],
+    [['nb-NO'], 'en-US'],
+    [[], 'en-US'],
+    [[''], 'en-US'],
+  ])('%j speaks %s', (tags, language) => {
+    expect(languageFor(tags)).toBe(language);
+  });
+});
+
+describe('t in another language', () => {
+  it.each<[Language, number, string]>([
+    ['en-US', 1, 'for 1 hour.'],
+    ['en-US', 2, 'for 2 hours.'],
+    ['pl', 1, 'przez 1\u00a0godzinę.'],
+    ['pl', 2, 'przez 2\u00a0godziny.'],
+    ['pl', 5, 'przez 5\u00a0godzin.'],
+    ['fr', 1, 'de 1\u00a0heure de jeu'],
+    ['de', 2, 'spiel 2\u00a0Stunden ohne'],
+    ['id', 1, 'nikmati 1\u00a0jam bermain'],
+  ])(
+    '%s says the offer of %i hours in its plural, the number kept beside its unit',
+    (language, hours, expected) => {
+      speak(language);
+      expect(t('noAds.offer', { hours })).toContain(expected);
+    },
+  );
+
+  it('keeps the English offer word for word', () => {
+    expect(t('noAds.offer', { hours: 2 })).toBe(
+      'Watch an ad to enjoy an uninterrupted,ad-free experience for 2 hours.',
+    );
+  });
+
+  it.each<[Language, string]>([
+    ['en-US', 'Score: Player O 1,234, Robot 0'],
+    ['de', 'Punkte: Spieler O 1.234, Roboter 0'],
+  ])('writes numbers as %s does', (language, expected) => {
+    speak(language);
+    const text = t('match.score', {
+      player: t('match.player', { mark: 'O' }),
+      playerScore: 1234,
+      opponent: t('match.robot'),
+      opponentScore: 0,
+    });
+    expect(text).toBe(expected);
+  });
+});

@@ -1,0 +1,14 @@
+import { getLocales } from 'expo-localization';
+
+/** The device's preferred languages as language tags, most preferred first. */
+export function deviceLanguageTags(): readonly string[] {
+  try {
+    return getLocales().map((locale) => locale.languageTag);
+  } catch {
+    // A build without the native module still starts, in English.
+    return [];
+  }
+}
+
+/** Phones take the language from the texts themselves; there is no page to tell. */
+export function showLanguage(_tag: string): void {}

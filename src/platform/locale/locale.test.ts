@@ -1,0 +1,39 @@
+import { getLocales } from 'expo-localization';
+
+import { FALLBACK_LANGUAGE, setLanguage, t } from '../../core/text';
+import { en } from '../../core/text/en';
+import { deviceLanguageTags } from './index';
+import { startLanguage } from './start_language';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const locales = jest.mocked(getLocales);
+const withTags = (...tags: string[]) =>
+  locales.mockReturnValue(tags.map((languageTag) => ({ languageTag })) as never);
+
+afterEach(() => setLanguage(FALLBACK_LANGUAGE, en));
+
+describe('the phone side of the locale', () => {
+  it("reads the device's languages in their order of preference", () => {
+    withTags('ja-JP', 'de-AT', 'en-US');
+    expect(deviceLanguageTags()).toEqual(['ja-JP', 'de-AT', 'en-US']);
+  });
+
+  it('starts in English when the native module is not there', () => {
+    locales.mockImplementation(() => {
+      throw new Error("Cannot find native module 'ExpoLocalization'");
+    });
+    expect(startLanguage()).toBe('en-US');
+    expect(t('home.play')).toBe('Play');
+  });
+
+  it.each([
+    [['de-AT'], 'de', 'Spielen'],
+    [['ja-JP', 'pt-PT'], 'pt-BR', 'Jogar'],
+    [['ja-JP'], 'en-US', 'Play'],
+  ])('with %j, speaks %s from launch, its texts at hand at once', (tags, language, play) => {
+    withTags(...tags);
+    expect(startLanguage()).toBe(language);
+    expect(t('home.play')).toBe(play);
+  });
+});

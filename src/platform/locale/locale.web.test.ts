@@ -1,0 +1,54 @@
+import { FALLBACK_LANGUAGE, setLanguage, t, type Catalogue } from '../../core/text';
+import { de } from '../../core/text/de';
+import { en } from '../../core/text/en';
+import { fr } from '../../core/text/fr';
+import { ptBR } from '../../core/text/pt-BR';
+import { deviceLanguageTags } from './index';
+import { startLanguage } from './start_language';
+
+const languages = jest.spyOn(navigator, 'languages', 'get');
+const language = jest.spyOn(navigator, 'language', 'get');
+
+afterEach(() => {
+  setLanguage(FALLBACK_LANGUAGE, en);
+  document.documentElement.lang = 'en-US';
+});
+
+describe('the web side of the locale', () => {
+  it("reads the browser's languages, or its one language where it lists none", () => {
+    languages.mockReturnValue(['sv-SE', 'en']);
+    expect(deviceLanguageTags()).toEqual(['sv-SE', 'en']);
+    languages.mockReturnValue([]);
+    language.mockReturnValue('tr-TR');
+    expect(deviceLanguageTags()).toEqual(['tr-TR']);
+  });
+
+  // What the web's chunks bring, here at once.
+  const chunks: Record<string, Catalogue> = { 'pt-BR': ptBR, fr, de };
+  const load = (language: string) => Promise.resolve(chunks[language]!);
+
+  it.each([
+    [['pt'], 'pt-BR', 'Jogar'],
+    [['fr-CA', 'en'], 'fr', 'Jouer'],
+    [['ko-KR'], 'en-US', 'Play'],
+  ])("with %j, the page's lang is %s and its texts follow", async (tags, lang, play) => {
+    languages.mockReturnValue(tags);
+    expect(await startLanguage(undefined, load)).toBe(lang);
+    expect(document.documentElement.lang).toBe(lang);
+    expect(t('home.play')).toBe(play);
+  });
+
+  it('speaks English at once, another language once its texts have come, English if they fail', async () => {
+    expect(startLanguage(['en-GB'], load)).toBe('en-US');
+    const started = startLanguage(['de-DE'], load);
+    expect(started).toBeInstanceOf(Promise);
+    expect(t('home.play')).toBe('Play');
+    expect(await started).toBe('de');
+    expect([document.documentElement.lang, t('home.play')]).toEqual(['de', 'Spielen']);
+
+    setLanguage(FALLBACK_LANGUAGE, en);
+    const failed = startLanguage(['fr'], () => Promise.reject(new Error('offline')));
+    expect(await failed).toBe('en-US');
+    expect([document.documentElement.lang, t('home.play')]).toEqual(['en-US', 'Play']);
+  });
+});

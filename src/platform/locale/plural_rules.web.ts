@@ -1,0 +1,2 @@
+// Every browser the web build runs in has Intl.PluralRules.
+export {};

@@ -1,0 +1,27 @@
+// The app's text catalogues (src/core/text), read from source: for the font cut and its check,
+// and for the journeys that find controls by their names in each language.
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const textDir = fileURLToPath(new URL('../src/core/text', import.meta.url));
+
+/** A language's catalogue file: `en.ts`, `pt-BR.ts`, ... (not the read function nor tests). */
+const isCatalogueFile = (file) => /^[a-z]{2,3}(-[A-Z]{2})?\.ts$/.test(file);
+
+/** Each language's texts, by its catalogue's file name (en, es, pt-BR, ...), read from source. */
+export async function languageTexts() {
+  const ts = require('typescript');
+  const texts = {};
+  for (const file of readdirSync(textDir).filter(isCatalogueFile).sort()) {
+    const { outputText } = ts.transpileModule(readFileSync(join(textDir, file), 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+    });
+    const module = await import(`data:text/javascript,${encodeURIComponent(outputText)}`);
+    const [catalogue] = Object.values(module);
+    texts[file.replace(/\.ts$/, '')] = catalogue;
+  }
+  return texts;
+}
