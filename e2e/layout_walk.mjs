@@ -37,6 +37,14 @@ export function namesFor(language) {
     noAds: c['noAds.dialog'],
     watchAd: c['noAds.watchAd'],
     developers: c['credits.developers'],
+    // A profile button names its network and its person.
+    profiles: [
+      ['credits.snapchat', 'credits.tavrinPerson'],
+      ['credits.instagram', 'credits.melvoraPerson'],
+      ['credits.linkedIn', 'credits.oskelPerson'],
+    ].map(([network, person]) =>
+      fill(c['credits.profile'], { network: c[network], person: c[person] }),
+    ),
     back: c['credits.back'],
     modesTitle: c['modes.title'],
     robot: c['modes.robot'],
@@ -117,8 +125,13 @@ function reachableControls() {
 async function check(page, size, screen, expected) {
   // Taps during a page change are dropped on purpose: measure once the screen has settled.
   await pageSettled(page);
-  // A dialog fades in over its opening transition: measure it once it is wholly there.
+  // A dialog fades in over its opening transition: measure it once it is wholly there, and once
+  // a dialog that closed (it takes taps until it has gone) is no longer drawn.
   await page.waitForFunction(() => {
+    const closing = [...document.querySelectorAll('[role="dialog"]')].some(
+      (d) => d.closest('[aria-hidden="true"]') !== null && d.checkVisibility(),
+    );
+    if (closing) return false;
     const open = [...document.querySelectorAll('[role="dialog"]')].filter(
       (d) => d.closest('[aria-hidden="true"]') === null && d.checkVisibility(),
     );
@@ -221,7 +234,7 @@ export async function walk(browser, size, language) {
 
     await button(page, information).click();
     await page.getByRole('heading', { name: n.developers }).locator('visible=true').waitFor();
-    await check(page, at, 'credits', [n.back, 'Snapchat', 'Instagram', 'LinkedIn']);
+    await check(page, at, 'credits', [n.back, ...n.profiles]);
     await button(page, n.back).click();
 
     await button(page, play).click();
@@ -242,8 +255,9 @@ export async function walk(browser, size, language) {
     await check(page, at, 'versus-intro', []);
     const sides = await page.getByLabel(n.sides).boundingBox();
     assert.ok(sides && sides.x >= 0 && sides.x + sides.width <= size.width + 0.5);
-    // The intro stays 2 s, then plays its closing transition: taps already reach the board.
-    // The page looks the moment the intro starts to leave, however busy this machine is.
+    // The intro stays 2 s, then plays its closing transition, taking taps itself until it has
+    // gone (a tap meant for it must not land on the board). The page looks the moment the intro
+    // starts to leave, however busy this machine is.
     const centreHit = await page.evaluate(
       (middle) =>
         new Promise((resolve, reject) => {
@@ -268,7 +282,7 @@ export async function walk(browser, size, language) {
         }),
       emptyNames(n).filter((name) => /2\D+2/.test(name)),
     );
-    assert.ok(centreHit, 'a closing dialog takes no taps');
+    assert.equal(centreHit, false, 'a closing dialog takes the taps meant for it');
     await intro.waitFor({ state: 'detached', timeout: 5000 });
 
     await check(page, at, 'game', [n.cell(0), n.cell(8), ...n.bar]);
