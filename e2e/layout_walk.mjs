@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { languageTexts } from '../tooling/catalogues.mjs';
-import { appErrors, button, newDevice, pageSettled, shot, text } from './support.mjs';
+import { appErrors, button, dialogsSettled, newDevice, shot, text } from './support.mjs';
 import { assertTextsFit } from './text_fit.mjs';
 
 /** Every language's texts, by its catalogue's name (en, es, pt-BR, ...). */
@@ -123,23 +123,9 @@ function reachableControls() {
 
 /** Checks the controls now reachable, insists on the named ones among them, takes a picture. */
 async function check(page, size, screen, expected) {
-  // Taps during a page change are dropped on purpose: measure once the screen has settled.
-  await pageSettled(page);
-  // A dialog fades in over its opening transition: measure it once it is wholly there, and once
-  // a dialog that closed (it takes taps until it has gone) is no longer drawn.
-  await page.waitForFunction(() => {
-    const closing = [...document.querySelectorAll('[role="dialog"]')].some(
-      (d) => d.closest('[aria-hidden="true"]') !== null && d.checkVisibility(),
-    );
-    if (closing) return false;
-    const open = [...document.querySelectorAll('[role="dialog"]')].filter(
-      (d) => d.closest('[aria-hidden="true"]') === null && d.checkVisibility(),
-    );
-    for (let e = open.at(-1); e; e = e.parentElement) {
-      if (Number(getComputedStyle(e).opacity) < 1) return false;
-    }
-    return true;
-  });
+  // Taps during a page change are dropped on purpose, and a dialog fades in and out: measure
+  // once the screen and its dialogs have settled.
+  await dialogsSettled(page);
   const { found, faults } = await page.evaluate(reachableControls);
   const where = `${size.width}x${size.height}`;
   const tag = `${screen} at ${where}${size.language ? ` in ${size.language}` : ''}`;

@@ -8,6 +8,7 @@ export { desktop, deviceContext, launch, phone, smallPhone, tablet } from '../to
 export {
   button,
   cell,
+  dialogsSettled,
   pageSettled,
   startFriendGame,
   startRobotGame,

@@ -61,3 +61,21 @@ export async function tapCells(page, cells) {
 export async function pageSettled(page) {
   await page.getByTestId('page-transition').waitFor({ state: 'detached' });
 }
+
+/**
+ * The page has settled and so have its dialogs: a closing one (it takes taps until it has gone)
+ * is no longer drawn, and the top open one has faded wholly in.
+ */
+export async function dialogsSettled(page) {
+  await pageSettled(page);
+  await page.waitForFunction(() => {
+    const dialogs = [...document.querySelectorAll('[role="dialog"]')].filter((d) =>
+      d.checkVisibility(),
+    );
+    if (dialogs.some((d) => d.closest('[aria-hidden="true"]') !== null)) return false;
+    for (let e = dialogs.at(-1); e; e = e.parentElement) {
+      if (Number(getComputedStyle(e).opacity) < 1) return false;
+    }
+    return true;
+  });
+}

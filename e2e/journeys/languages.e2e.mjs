@@ -8,7 +8,7 @@ import {
   appErrors,
   button,
   newDevice,
-  pageSettled,
+  dialogsSettled,
   sharedBrowser,
   shot,
   text,
@@ -109,16 +109,7 @@ const dialog = (page, name) =>
 
 /** The screen has settled (and an opening dialog has faded in): its texts fit; its picture. */
 async function look(page, lang, screen) {
-  await pageSettled(page);
-  await page.waitForFunction(() => {
-    const open = [...document.querySelectorAll('[role="dialog"]')].filter(
-      (d) => d.closest('[aria-hidden="true"]') === null && d.checkVisibility(),
-    );
-    for (let e = open.at(-1); e; e = e.parentElement) {
-      if (Number(getComputedStyle(e).opacity) < 1) return false;
-    }
-    return true;
-  });
+  await dialogsSettled(page);
   await assertTextsFit(page, `${lang} ${screen}`);
   await shot(page, `language-${lang}-${screen}-${size.width}x${size.height}`);
 }

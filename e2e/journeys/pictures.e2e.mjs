@@ -10,7 +10,7 @@ import {
   appErrors,
   button,
   deviceContext,
-  pageSettled,
+  dialogsSettled,
   passInterstitial,
   sharedBrowser,
   shot,
@@ -75,15 +75,8 @@ async function drawnPictures() {
 
 /** Waits for the pictures on show to arrive, then checks each against what it is drawn with. */
 async function checkPictures(page, tag, shots) {
-  await pageSettled(page);
-  // A dialog fades in: measure it once it is wholly there.
+  await dialogsSettled(page);
   await page.waitForFunction(() => {
-    const open = [...document.querySelectorAll('[role="dialog"]')].filter(
-      (d) => d.closest('[aria-hidden="true"]') === null && d.checkVisibility(),
-    );
-    for (let e = open.at(-1); e; e = e.parentElement) {
-      if (Number(getComputedStyle(e).opacity) < 1) return false;
-    }
     return [...document.querySelectorAll('img')]
       .filter((i) => i.checkVisibility())
       .every((i) => i.complete && i.naturalWidth > 0);
