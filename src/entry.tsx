@@ -93,10 +93,10 @@ export function createAppEntry(
       const { MyApp } = app;
       return <MyApp services={services} overlay={overlay} initialRouteName={next} />;
     }
-    // The splash takes the same portrait stage, and the same main landmark, as the screens that
-    // follow it.
+    // The splash takes the portrait stage in every window (it has no text to keep large), and the
+    // same main landmark as the screens that follow it.
     return (
-      <Stage>
+      <Stage portraitOnly>
         <View role="main" style={styles.main}>
           <SplashScreen services={services} onDone={setNext} onDrawn={splashDrawn} />
         </View>

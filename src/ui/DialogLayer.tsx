@@ -1,8 +1,9 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DialogEntry, DialogStack } from '../core/dialog_stack';
 import { useModalLayer } from './modal_layer';
+import { useArrangement } from './ScreenBody';
 import { useTimers } from './timers_context';
 import { animateTo, useReducedMotion } from './motion';
 import { useObservable } from './useObservable';
@@ -103,6 +104,30 @@ function DialogShell(props: { view: DialogView; leaving: boolean; onDismiss: () 
   useEffect(() => {
     animateTo(opacity, leaving ? 0 : 1, { duration: DIALOG_TRANSITION_MS, reduced });
   }, [opacity, leaving, reduced]);
+  // A sideways window may be shorter than a card drawn at the small phone's sizes.
+  const scrolls = useArrangement().arrangement === 'sideways' && !view.fill;
+  const barrier = (
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      aria-hidden
+      style={[StyleSheet.absoluteFill, !scrolls && styles.barrier]}
+      onPress={view.dismissible ? onDismiss : undefined}
+    />
+  );
+  const card = (
+    <View
+      ref={dialog}
+      // Box-none lets the content take touches again, so a leaving dialog turns it off here too.
+      pointerEvents={leaving ? 'none' : 'box-none'}
+      role="dialog"
+      aria-modal
+      aria-label={view.label}
+      style={view.fill ? StyleSheet.absoluteFill : styles.centre}
+    >
+      {view.content}
+    </View>
+  );
   return (
     <Animated.View
       ref={layer}
@@ -110,27 +135,21 @@ function DialogShell(props: { view: DialogView; leaving: boolean; onDismiss: () 
       // Leaving, the layer still takes taps (its barrier's press closes nothing any more).
       pointerEvents="auto"
       aria-hidden={leaving}
-      style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
+      style={[StyleSheet.absoluteFill, styles.layer, scrolls && styles.barrier, { opacity }]}
     >
       {/* No Tab stop and nothing to announce: a dismissible dialog also closes with the back action. */}
-      <Pressable
-        accessible={false}
-        tabIndex={-1}
-        aria-hidden
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={view.dismissible ? onDismiss : undefined}
-      />
-      <View
-        ref={dialog}
-        // Box-none lets the content take touches again, so a leaving dialog turns it off here too.
-        pointerEvents={leaving ? 'none' : 'box-none'}
-        role="dialog"
-        aria-modal
-        aria-label={view.label}
-        style={view.fill ? StyleSheet.absoluteFill : styles.centre}
-      >
-        {view.content}
-      </View>
+      {scrolls ? (
+        // A card taller than a short window scrolls, with the barrier's tap area scrolling under it.
+        <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={styles.scrolled}>
+          {barrier}
+          {card}
+        </ScrollView>
+      ) : (
+        <>
+          {barrier}
+          {card}
+        </>
+      )}
     </Animated.View>
   );
 }
@@ -139,4 +158,5 @@ const styles = StyleSheet.create({
   layer: { zIndex: 10 },
   barrier: { backgroundColor: colours.barrier },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scrolled: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
 });

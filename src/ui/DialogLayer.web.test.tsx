@@ -35,9 +35,11 @@ describe('a closing dialog', () => {
     const stack = renderScreen();
     act(() => void stack.open('O won'));
     await act(async () => {});
-    const layer = screen.getByRole('dialog', { name: 'O won' }).parentElement!;
+    const dialog = screen.getByRole('dialog', { name: 'O won' });
     act(() => void stack.closeTop());
     await act(async () => {});
+    // The layer that holds the closing dialog (with its barrier, and a scroller in a short window).
+    const layer = dialog.closest('[aria-hidden="true"]')!;
 
     // Inert would make the browser pass taps through to the cell beneath.
     expect(layer.closest('[inert]')).toBeNull();

@@ -8,6 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { Background } from './Background';
+import { rootTextScale } from './root_text_scale';
 import { stageLayout, type StageLayout } from './stage_layout';
 import { colours, shadows } from './tokens';
 
@@ -23,22 +24,33 @@ export function useStageLayout(): StageLayout | null {
  * Everything inside (screens, dialogs, message bars, overlays) takes the stage for its window,
  * and the safe area for the part of the window's safe area that the stage covers.
  */
-export function Stage({ children }: { children: ReactNode }) {
+export function Stage({
+  children,
+  portraitOnly = false,
+}: {
+  children: ReactNode;
+  /** Always the upright stage, scaled to the window (the splash, which has no text). */
+  portraitOnly?: boolean;
+}) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <StageArea>{children}</StageArea>
+      <StageArea portraitOnly={portraitOnly}>{children}</StageArea>
     </SafeAreaProvider>
   );
 }
 
-function StageArea({ children }: { children: ReactNode }) {
+function StageArea({ children, portraitOnly }: { children: ReactNode; portraitOnly: boolean }) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // Read at each layout: a new browser text size takes effect with the next resize.
+  const textScale = rootTextScale();
   const layout = useMemo(
-    () => stageLayout({ width: window.width, height: window.height }),
-    [window.width, window.height],
+    () => stageLayout({ width: window.width, height: window.height }, { textScale, portraitOnly }),
+    [window.width, window.height, textScale, portraitOnly],
   );
-  const { width, height, scale, left } = layout;
+  const { scale, left } = layout;
+  // The box the stage draws: the upright stage, or the whole room of a sideways window.
+  const { width, height } = layout.arrangement === 'upright' ? layout : layout.room;
   // The window's insets, as far as they reach into the stage, in the stage's own pixels.
   const stageInsets = useMemo(
     () => ({
