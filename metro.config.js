@@ -11,7 +11,11 @@ config.resolver.assetExts.push('woff2');
 const listsLeftOut =
   /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(FlatList|SectionList)\.js$/;
 const standIn = path.join(__dirname, 'src/platform/web_lists_left_out.tsx');
+// The navigation's header shades: the same calls over a much smaller colour library on the web.
+const colorShim = path.join(__dirname, 'src/platform/web_color.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color')
+    return { type: 'sourceFile', filePath: colorShim };
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'sourceFile' && listsLeftOut.test(resolved.filePath))
     return { type: 'sourceFile', filePath: standIn };

@@ -1,6 +1,5 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { loadAsync, useFonts } from 'expo-font';
 import { useCallback, useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { useScreenState } from './app/useScreenState';
 import { startAppWiring } from './app/app_wiring';
 import { useUnsavedNotice, type RunServices } from './app/run_services';
 import { fontFiles } from './ui/fonts';
+import { loadFonts, useFonts } from './ui/load_fonts';
 import { MessageBarController, MessageBarHost } from './ui/MessageBar';
 import { Stage } from './ui/Stage';
 
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({ main: { flex: 1 } });
 
 /** Loads what the root needs before its first screen can draw at once: the fonts. */
 export function prepareApp(): Promise<void> {
-  return loadAsync(fontFiles);
+  return loadFonts(fontFiles);
 }
