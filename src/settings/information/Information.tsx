@@ -12,7 +12,6 @@ import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
 import { Icon } from '../../ui/Icon';
-import { FitText } from '../../ui/FitText';
 import {
   developers,
   informationLinks,
@@ -136,9 +135,11 @@ function DeveloperCard({ developer, width, height, onLink }: DeveloperCardProps)
         style={[styles.photo, { width: width * 0.27, height: height * 0.13 }]}
       />
       <View style={styles.details}>
-        <FitText bold fontSize={width * 0.05}>
+        {/* A long name wraps between its words rather than shrinking: it keeps its size, and text
+            spaced wider by the reader stays whole. */}
+        <AppText bold grows style={{ fontSize: width * 0.05 }}>
           {developer.name}
-        </FitText>
+        </AppText>
         <AppText style={{ fontSize: width * 0.04 }}>{developer.role}</AppText>
         <View style={styles.links}>
           {linkServices.map((service) => (
