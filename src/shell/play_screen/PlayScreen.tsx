@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createAdsService } from '../../ads/ads_service';
 import { config } from '../../config';
@@ -33,9 +33,6 @@ export function PlayScreen() {
   const showMessage = useShowMessage();
   const navigation = useAppNavigation();
   const { width, height } = useScreenSize();
-  // The bar is placed on its own, so the safe area's padding does not reach it: it keeps its 40
-  // above the home indicator or the navigation buttons by itself.
-  const { bottom: bottomInset } = useSafeAreaInsets();
   const state = useScreenState(
     () =>
       new PlayScreenState({
@@ -127,11 +124,9 @@ export function PlayScreen() {
                 {gap}
                 {play}
               </View>
-              <View
-                style={[styles.bar, styles.along, { bottom: BAR_ABOVE_SAFE_AREA + bottomInset }]}
-              >
-                {barButtons}
-              </View>
+              {/* Placed in the view the safe area pads, so it keeps its 40 above the home
+                  indicator or the navigation buttons. */}
+              <View style={[styles.bar, styles.along]}>{barButtons}</View>
             </View>
           )}
           // Sideways: the app's icon and title beside the play button and its bar.
@@ -174,6 +169,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { alignItems: 'center' },
   bar: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  along: { position: 'absolute', left: 0, right: 0 },
+  along: { position: 'absolute', left: 0, right: 0, bottom: BAR_ABOVE_SAFE_AREA },
   inColumn: { alignSelf: 'stretch' },
 });
