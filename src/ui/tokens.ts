@@ -131,3 +131,6 @@ export const textSize = {
   wideButton: 20,
   messageBar: 14,
 } as const;
+
+/** The least width and height of anything a person taps, in logical pixels. */
+export const MIN_TOUCH = 44;

@@ -12,7 +12,6 @@ import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
 import { Icon } from '../../ui/Icon';
-import { FitText } from '../../ui/FitText';
 import {
   developers,
   informationLinks,
@@ -23,7 +22,10 @@ import {
   type LinkService,
 } from './information_links';
 import { t, type PlainTextKey } from '../../core/text';
-import { colours, gradients, radius, space } from '../../ui/tokens';
+import { colours, gradients, MIN_TOUCH, radius, space } from '../../ui/tokens';
+
+/** How far a profile button's touch box reaches around its face. */
+const LINK_REACH = (MIN_TOUCH - 40) / 2;
 
 /** Each profile button is named by its network. */
 const serviceNames: Record<LinkService, PlainTextKey> = {
@@ -56,51 +58,61 @@ export function Information({ onBack }: { onBack: () => void }) {
   };
 
   const gap = { height: height * 0.02 };
+  const arrow = width * 0.09;
   return (
     <SafeAreaView style={styles.screen}>
       <Background />
+      {/* One column as wide as the design box: the phone's whole width, a list in a wider window. */}
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <View style={gap} />
-        <View style={[styles.topBar, { height: height * 0.08 }]}>
-          <PressBounce onPress={back} accessibilityLabel={t('credits.back')} style={styles.back}>
-            <Icon name="arrow-back" size={width * 0.09} color={colours.black} />
-          </PressBounce>
-          <AppText bold role="heading" aria-level={1} style={{ fontSize: width * 0.09 }}>
-            {t('credits.title')}
-          </AppText>
-        </View>
-        <View style={gap} />
-        <View style={[styles.panel, { width: Math.min(1000, width * 0.9) }]}>
-          <AppText
-            bold
-            role="heading"
-            aria-level={2}
-            style={[styles.heading, { fontSize: width * 0.07 }]}
+        <View style={[styles.column, { width }]}>
+          <View style={gap} />
+          <View style={[styles.topBar, { minHeight: height * 0.08 }]}>
+            <PressBounce
+              onPress={back}
+              accessibilityLabel={t('credits.back')}
+              // The arrow is drawn where the design has it; its touch box reaches a finger's size.
+              style={[styles.back, { left: 16 - Math.max(0, (MIN_TOUCH - arrow) / 2) }]}
+            >
+              <Icon name="arrow-back" size={arrow} color={colours.black} />
+            </PressBounce>
+            <AppText bold role="heading" aria-level={1} style={{ fontSize: width * 0.09 }}>
+              {t('credits.title')}
+            </AppText>
+          </View>
+          <View style={gap} />
+          <View style={[styles.panel, { width: Math.min(1000, width * 0.9) }]}>
+            <AppText
+              bold
+              role="heading"
+              aria-level={2}
+              style={[styles.heading, { fontSize: width * 0.07 }]}
+            >
+              {t('credits.developers')}
+            </AppText>
+            {developers.map((developer) => (
+              <DeveloperCard
+                key={developer.name}
+                developer={developer}
+                width={width}
+                height={height}
+                onLink={(service) => open(links[developer.links[service]])}
+              />
+            ))}
+            <View style={styles.afterCards} />
+          </View>
+          <View style={styles.belowPanel} />
+          {/* A line of small print: it keeps a reading size on wide screens. */}
+          <PressBounce
+            onPress={open(() => openPrivacyPolicy(services.urlOpener))}
+            accessibilityLabel={t('credits.privacyPolicy')}
+            style={styles.privacyBox}
           >
-            {t('credits.developers')}
-          </AppText>
-          {developers.map((developer) => (
-            <DeveloperCard
-              key={developer.name}
-              developer={developer}
-              width={width}
-              height={height}
-              onLink={(service) => open(links[developer.links[service]])}
-            />
-          ))}
-          <View style={styles.afterCards} />
+            <AppText bold style={[styles.privacy, { fontSize: Math.min(width * 0.045, 20) }]}>
+              {t('credits.privacyPolicy')}
+            </AppText>
+          </PressBounce>
+          <View style={styles.belowPrivacy} />
         </View>
-        <View style={styles.belowPanel} />
-        {/* A line of small print: it keeps a reading size on wide screens. */}
-        <PressBounce
-          onPress={open(() => openPrivacyPolicy(services.urlOpener))}
-          accessibilityLabel={t('credits.privacyPolicy')}
-        >
-          <AppText bold style={[styles.privacy, { fontSize: Math.min(width * 0.045, 20) }]}>
-            {t('credits.privacyPolicy')}
-          </AppText>
-        </PressBounce>
-        <View style={styles.belowPrivacy} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -123,9 +135,11 @@ function DeveloperCard({ developer, width, height, onLink }: DeveloperCardProps)
         style={[styles.photo, { width: width * 0.27, height: height * 0.13 }]}
       />
       <View style={styles.details}>
-        <FitText bold fontSize={width * 0.05}>
+        {/* A long name wraps between its words rather than shrinking: it keeps its size, and text
+            spaced wider by the reader stays whole. */}
+        <AppText bold grows style={{ fontSize: width * 0.05 }}>
           {developer.name}
-        </FitText>
+        </AppText>
         <AppText style={{ fontSize: width * 0.04 }}>{developer.role}</AppText>
         <View style={styles.links}>
           {linkServices.map((service) => (
@@ -136,6 +150,7 @@ function DeveloperCard({ developer, width, height, onLink }: DeveloperCardProps)
                 person: developer.person,
               })}
               onPress={onLink(service)}
+              style={styles.linkBox}
             >
               <LinkFace service={service} />
             </PressBounce>
@@ -177,13 +192,20 @@ function LinkFace({ service }: { service: LinkService }): ReactNode {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center' },
+  column: { flexGrow: 1, alignItems: 'center' },
   topBar: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { position: 'absolute', left: 16 },
+  back: {
+    position: 'absolute',
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   panel: {
     backgroundColor: colours.creditsPanel,
     borderRadius: radius.card,
@@ -195,6 +217,7 @@ const styles = StyleSheet.create({
   afterCards: { height: space.medium },
   belowPanel: { height: space.large },
   privacy: { color: colours.black, textDecorationLine: 'underline', padding: 8 },
+  privacyBox: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   belowPrivacy: { height: 24 },
   card: {
     flexDirection: 'row',
@@ -206,6 +229,8 @@ const styles = StyleSheet.create({
   photo: { borderRadius: 10 },
   details: { flex: 1, marginLeft: 10, gap: 4 },
   links: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  // The faces are drawn at 40, their touch boxes reach 44 around them.
+  linkBox: { padding: LINK_REACH, margin: -LINK_REACH },
   linkFace: {
     width: 40,
     height: 40,

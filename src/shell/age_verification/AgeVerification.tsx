@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createAdsService } from '../../ads/ads_service';
@@ -7,13 +7,14 @@ import { useServices, useShowMessage } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background } from '../../ui/Background';
 import { PressBounce } from '../../ui/PressBounce';
+import { ScreenBody, useArrangement } from '../../ui/ScreenBody';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useAppNavigation } from '../../app/navigation';
 import { useScreenState } from '../../app/useScreenState';
 import { useDrawsView } from '../../app/covered';
 import { AGE_FIELD_MAX_LENGTH, AgeVerificationState } from './AgeVerificationState';
 import { t } from '../../core/text';
-import { colours, radius, textScale } from '../../ui/tokens';
+import { colours, MIN_TOUCH, radius, textScale } from '../../ui/tokens';
 
 const INSTRUCTION_ID = 'age-instruction';
 
@@ -22,6 +23,7 @@ export function AgeVerification() {
   const showMessage = useShowMessage();
   const navigation = useAppNavigation();
   const { width, height } = useScreenSize();
+  const layout = useArrangement();
   const [text, setText] = useState('');
   const state = useScreenState(
     () =>
@@ -37,47 +39,79 @@ export function AgeVerification() {
   if (!drawn) return null;
   const wide = { width: Math.min(width, 600) - 40, marginHorizontal: 20 };
   const small = height * textScale.small;
+  const texts = (
+    <>
+      <AppText bold role="heading" style={[styles.center, { fontSize: height * textScale.title }]}>
+        {t('age.title')}
+      </AppText>
+      <AppText bold grows nativeID={INSTRUCTION_ID} style={[styles.center, { fontSize: small }]}>
+        {t('age.instruction')}
+      </AppText>
+    </>
+  );
+  const gap = <View style={{ height: small }} />;
+  const form = (
+    <>
+      <TextInput
+        value={text}
+        onChangeText={(value) => setText(value.slice(0, AGE_FIELD_MAX_LENGTH))}
+        maxLength={AGE_FIELD_MAX_LENGTH}
+        keyboardType="default"
+        placeholder={t('age.placeholder')}
+        placeholderTextColor={colours.black}
+        // A name of its own: the hint text goes as soon as something is typed.
+        aria-label={t('age.field')}
+        aria-describedby={INSTRUCTION_ID}
+        onSubmitEditing={() => void state._submitAge(text)}
+        style={[styles.field, wide, { fontSize: text ? 16 : small }]}
+      />
+      {gap}
+      <PressBounce
+        onPress={() => void state._submitAge(text)}
+        accessibilityLabel={t('age.submit')}
+        silent
+      >
+        <View style={[styles.submit, wide, { minHeight: height * 0.08 }]}>
+          <AppText bold style={[styles.center, { color: colours.white, fontSize: small }]}>
+            {t('age.submit')}
+          </AppText>
+        </View>
+      </PressBounce>
+    </>
+  );
   return (
     <SafeAreaView style={styles.screen}>
       <Background tint={colours.paleBlueTint} />
-      <View style={styles.column}>
-        <AppText
-          bold
-          role="heading"
-          style={[styles.center, { fontSize: height * textScale.title }]}
-        >
-          {t('age.title')}
-        </AppText>
-        <AppText bold grows nativeID={INSTRUCTION_ID} style={[styles.center, { fontSize: small }]}>
-          {t('age.instruction')}
-        </AppText>
-        <View style={{ height: small }} />
-        <TextInput
-          value={text}
-          onChangeText={(value) => setText(value.slice(0, AGE_FIELD_MAX_LENGTH))}
-          maxLength={AGE_FIELD_MAX_LENGTH}
-          keyboardType="default"
-          placeholder={t('age.placeholder')}
-          placeholderTextColor={colours.black}
-          // A name of its own: the hint text goes as soon as something is typed.
-          aria-label={t('age.field')}
-          aria-describedby={INSTRUCTION_ID}
-          onSubmitEditing={() => void state._submitAge(text)}
-          style={[styles.field, wide, { fontSize: text ? 16 : small }]}
-        />
-        <View style={{ height: small }} />
-        <PressBounce
-          onPress={() => void state._submitAge(text)}
-          accessibilityLabel={t('age.submit')}
-          silent
-        >
-          <View style={[styles.submit, wide, { height: height * 0.08 }]}>
-            <AppText bold style={{ color: colours.white, fontSize: small }}>
-              {t('age.submit')}
-            </AppText>
+      {layout.arrangement === 'sideways' && layout.columns === 1 ? (
+        // Zoomed in far: the few lines of the form stay in the window's middle and scroll there,
+        // rather than in the middle of a page of the phone's height.
+        <ScrollView style={styles.screen} contentContainerStyle={styles.scrolled}>
+          <View style={[styles.half, { width: layout.width }]}>
+            {texts}
+            {gap}
+            {form}
           </View>
-        </PressBounce>
-      </View>
+        </ScrollView>
+      ) : (
+        <ScreenBody
+          upright={() => (
+            <View style={styles.column}>
+              {texts}
+              {gap}
+              {form}
+            </View>
+          )}
+          // Sideways: what is asked beside where it is answered.
+          sideways={() => [
+            <View key="texts" style={styles.half}>
+              {texts}
+            </View>,
+            <View key="form" style={styles.half}>
+              {form}
+            </View>,
+          ]}
+        />
+      )}
     </SafeAreaView>
   );
 }
@@ -85,11 +119,15 @@ export function AgeVerification() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  half: { alignSelf: 'stretch', alignItems: 'center' },
+  scrolled: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   center: { textAlign: 'center' },
   field: {
     backgroundColor: colours.white,
     borderRadius: radius.card,
     borderWidth: 0,
+    // Grows with its text, and never below a finger's size.
+    minHeight: MIN_TOUCH,
     paddingVertical: 14,
     paddingHorizontal: 16,
     textAlign: 'center',

@@ -7,7 +7,8 @@ import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { Icon } from '../../ui/Icon';
 import { t } from '../../core/text';
-import { colours, radius, space } from '../../ui/tokens';
+import { useArrangement } from '../../ui/ScreenBody';
+import { colours, MIN_TOUCH, radius, space } from '../../ui/tokens';
 
 /** How long the offer says the game stays free of ads. */
 const AD_FREE_HOURS = 2;
@@ -15,12 +16,24 @@ const AD_FREE_HOURS = 2;
 /** The no-ads offer: a rewarded video on request. */
 export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
   const { width, height } = useScreenSize();
+  // The sizes the design gives in logical pixels grow with a large stage's dialogs.
+  const { dialogScale } = useArrangement();
   const m = height * 0.03;
+  const corner = radius.card * dialogScale;
+  const watchHeight = height * 0.07;
+  // The button is drawn at the design's height; its touch box reaches a finger's size.
+  const reach = Math.max(0, (MIN_TOUCH - watchHeight) / 2);
   return (
     <View
       style={[
         styles.panel,
-        { width: Math.min(width, 800) - 2 * m, marginHorizontal: m, paddingHorizontal: m },
+        {
+          width: Math.min(width, 800) - 2 * m,
+          marginHorizontal: m,
+          paddingHorizontal: m,
+          paddingVertical: space.large * dialogScale,
+          borderRadius: corner,
+        },
       ]}
     >
       <Picture
@@ -41,12 +54,22 @@ export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
         onPress={onWatchAd}
         silent
         accessibilityLabel={t('noAds.watchAd')}
-        style={{ alignSelf: 'stretch', marginTop: height * 0.05, marginHorizontal: m }}
+        style={{
+          alignSelf: 'stretch',
+          marginTop: height * 0.05 - reach,
+          marginHorizontal: m,
+          paddingVertical: reach,
+        }}
       >
-        <View style={[styles.watch, { height: height * 0.07, maxWidth: 600 }]}>
+        <View
+          style={[
+            styles.watch,
+            { minHeight: watchHeight, maxWidth: 600 * dialogScale, borderRadius: corner },
+          ]}
+        >
           <Icon name="smart-display" size={width * 0.09} color={colours.white} />
           <View style={{ width: width * 0.02 }} />
-          <AppText bold style={{ color: colours.white, fontSize: width * 0.04 }}>
+          <AppText bold style={[styles.label, { fontSize: width * 0.04 }]}>
             {t('noAds.watchAd')}
           </AppText>
         </View>
@@ -56,16 +79,11 @@ export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colours.white,
-    borderRadius: radius.card,
-    paddingVertical: space.large,
-    alignItems: 'center',
-  },
+  panel: { backgroundColor: colours.white, alignItems: 'center' },
   center: { textAlign: 'center' },
+  label: { color: colours.white, flexShrink: 1, textAlign: 'center' },
   watch: {
     backgroundColor: colours.watchAd,
-    borderRadius: radius.card,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createAdsService } from '../../ads/ads_service';
 import { config } from '../../config';
@@ -13,6 +13,7 @@ import { images } from '../../ui/images';
 import { Picture } from '../../ui/Picture';
 import { useReducedMotion } from '../../ui/motion';
 import { PressBounce } from '../../ui/PressBounce';
+import { ScreenBody } from '../../ui/ScreenBody';
 import { usePressAction } from '../../ui/PressFeedback';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
@@ -32,9 +33,6 @@ export function PlayScreen() {
   const showMessage = useShowMessage();
   const navigation = useAppNavigation();
   const { width, height } = useScreenSize();
-  // The bar is placed on its own, so the safe area's padding does not reach it: it keeps its 40
-  // above the home indicator or the navigation buttons by itself.
-  const { bottom: bottomInset } = useSafeAreaInsets();
   const state = useScreenState(
     () =>
       new PlayScreenState({
@@ -53,67 +51,98 @@ export function PlayScreen() {
   const drawn = useDrawsView();
   if (!drawn) return null;
   const button = height * 0.08;
+  const appIcon = (
+    <Picture
+      source={images.appInsideLogo}
+      style={{ width: height * 0.2, height: height * 0.2, borderRadius: radius.card }}
+      alt=""
+    />
+  );
+  const logo = (
+    <PressBounce accessibilityLabel={t('app.name')} role="img">
+      <Picture
+        source={images.QuorvaneLogo}
+        resizeMode="contain"
+        style={{ width: width * 0.9, height: width * 0.2 }}
+        alt=""
+      />
+    </PressBounce>
+  );
+  const play = (
+    <Pressable role="button" aria-label={t('home.play')} onPress={openModes}>
+      <LottiePlayer source={animationPlay} size={height * 0.2667} still={still} paused={!onTop} />
+    </Pressable>
+  );
+  const barButtons = (
+    <>
+      <BarButton size={button} label={t('bar.share')} onPress={() => void state.shareButton()}>
+        <Picture
+          source={images.sendNew}
+          style={icon(height * 0.05)}
+          tintColor={colours.white}
+          alt=""
+        />
+      </BarButton>
+      <BarButton size={button} label={t('bar.settings')} onPress={() => state.openSettings()}>
+        <Picture
+          source={images.settingTwo}
+          style={icon(height * 0.05)}
+          tintColor={colours.white}
+          alt=""
+        />
+      </BarButton>
+      <BarButton size={button} label={t('bar.noAds')} onPress={() => state.dialogAdHour()}>
+        <Picture
+          source={images.removeAds}
+          style={icon(height * 0.056)}
+          tintColor={colours.white}
+          alt=""
+        />
+      </BarButton>
+      <BarButton
+        size={button}
+        label={t('bar.information')}
+        onPress={() => navigation.openOnTop('Information')}
+      >
+        <Icon name="info" size={height * 0.056} color={colours.white} />
+      </BarButton>
+    </>
+  );
+  const gap = <View style={{ height: space.large }} />;
   return (
     <SafeAreaView style={styles.screen}>
       <Background />
-      <View style={styles.column} {...hidden}>
-        <View style={{ height: height * 0.0533 }} />
-        <Picture
-          source={images.appInsideLogo}
-          style={{ width: height * 0.2, height: height * 0.2, borderRadius: radius.card }}
-          alt=""
+      <View style={styles.screen} {...hidden}>
+        <ScreenBody
+          upright={() => (
+            <View style={styles.screen}>
+              <View style={styles.column}>
+                <View style={{ height: height * 0.0533 }} />
+                {appIcon}
+                {gap}
+                {logo}
+                {gap}
+                {play}
+              </View>
+              {/* Placed in the view the safe area pads, so it keeps its 40 above the home
+                  indicator or the navigation buttons. */}
+              <View style={[styles.bar, styles.along]}>{barButtons}</View>
+            </View>
+          )}
+          // Sideways: the app's icon and title beside the play button and its bar.
+          sideways={() => [
+            <View key="title" style={styles.column}>
+              {appIcon}
+              {gap}
+              {logo}
+            </View>,
+            <View key="play" style={[styles.column, styles.inColumn]}>
+              {play}
+              {gap}
+              <View style={[styles.bar, styles.inColumn]}>{barButtons}</View>
+            </View>,
+          ]}
         />
-        <View style={{ height: space.large }} />
-        <PressBounce accessibilityLabel={t('app.name')} role="img">
-          <Picture
-            source={images.QuorvaneLogo}
-            resizeMode="contain"
-            style={{ width: width * 0.9, height: width * 0.2 }}
-            alt=""
-          />
-        </PressBounce>
-        <View style={{ height: space.large }} />
-        <Pressable role="button" aria-label={t('home.play')} onPress={openModes}>
-          <LottiePlayer
-            source={animationPlay}
-            size={height * 0.2667}
-            still={still}
-            paused={!onTop}
-          />
-        </Pressable>
-      </View>
-      <View style={[styles.bar, { bottom: BAR_ABOVE_SAFE_AREA + bottomInset }]} {...hidden}>
-        <BarButton size={button} label={t('bar.share')} onPress={() => void state.shareButton()}>
-          <Picture
-            source={images.sendNew}
-            style={icon(height * 0.05)}
-            tintColor={colours.white}
-            alt=""
-          />
-        </BarButton>
-        <BarButton size={button} label={t('bar.settings')} onPress={() => state.openSettings()}>
-          <Picture
-            source={images.settingTwo}
-            style={icon(height * 0.05)}
-            tintColor={colours.white}
-            alt=""
-          />
-        </BarButton>
-        <BarButton size={button} label={t('bar.noAds')} onPress={() => state.dialogAdHour()}>
-          <Picture
-            source={images.removeAds}
-            style={icon(height * 0.056)}
-            tintColor={colours.white}
-            alt=""
-          />
-        </BarButton>
-        <BarButton
-          size={button}
-          label={t('bar.information')}
-          onPress={() => navigation.openOnTop('Information')}
-        >
-          <Icon name="info" size={height * 0.056} color={colours.white} />
-        </BarButton>
       </View>
       <DialogLayer
         stack={state.dialogs}
@@ -139,11 +168,7 @@ export const BAR_ABOVE_SAFE_AREA = 40;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { alignItems: 'center' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
+  bar: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  along: { position: 'absolute', left: 0, right: 0, bottom: BAR_ABOVE_SAFE_AREA },
+  inColumn: { alignSelf: 'stretch' },
 });
