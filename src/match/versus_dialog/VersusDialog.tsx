@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'space-evenly',
     gap: ROW_GAP,
     paddingHorizontal: ROW_GAP,
   },
