@@ -54,18 +54,21 @@ export function VersusDialog({ leaving = false }: { leaving?: boolean }) {
       grow={grow}
     />
   );
-  const versus = (
+  // The emblem is as tall as its box allows; beside the sides it takes only its own width.
+  const versusWidth = (inRow: boolean) =>
+    inRow ? Math.min(width * 0.6, height * 0.1 * VERSUS_ASPECT) : width * 0.6;
+  const versus = (inRow: boolean) => (
     <Picture
       source={images.versus}
       resizeMode="contain"
-      style={[styles.versus, { width: width * 0.6, height: height * 0.1 }]}
+      style={[styles.versus, { width: versusWidth(inRow), height: height * 0.1 }]}
       alt=""
     />
   );
   // A window shorter than the column: the three side by side, the player high and the opponent
   // low; where even that does not fit, the column scrolls.
   const side = Math.max(picture, label * 5);
-  const rowWidth = 2 * side + width * 0.6 + 4 * ROW_GAP;
+  const rowWidth = 2 * side + versusWidth(true) + 4 * ROW_GAP;
   const sideHeight = picture + 20 * grow + label * 1.5;
   const columnHeight = 2 * sideHeight + 2 * gap + height * 0.1;
   const layout =
@@ -79,7 +82,7 @@ export function VersusDialog({ leaving = false }: { leaving?: boolean }) {
       <PressBounce style={styles.fill} contentStyle={styles.centred}>
         <View style={[styles.row, { minHeight: sideHeight * 1.5 }]}>
           <View style={styles.high}>{player}</View>
-          {versus}
+          {versus(true)}
           <View style={styles.low}>{opponent}</View>
         </View>
       </PressBounce>
@@ -90,7 +93,7 @@ export function VersusDialog({ leaving = false }: { leaving?: boolean }) {
       >
         <View style={styles.left}>{player}</View>
         <View style={{ height: gap }} />
-        {versus}
+        {versus(false)}
         <View style={{ height: gap }} />
         <View style={styles.right}>{opponent}</View>
       </PressBounce>
@@ -112,6 +115,8 @@ export function VersusDialog({ leaving = false }: { leaving?: boolean }) {
   );
 }
 
+/** The emblem picture's width over its height. */
+const VERSUS_ASPECT = 168 / 120;
 /** The room between the row's three and around them. */
 const ROW_GAP = 24;
 
