@@ -76,6 +76,8 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
     <View
       style={[
         winner ? styles.winMargins : styles.drawMargins,
+        // A short window keeps no distance above and below: the card takes its whole height.
+        beside && styles.noVerticalMargins,
         // As wide as the room allows (the frame keeps its own most width), whatever holds it.
         { width: stage.room.width / grow },
         grow > 1 && { transform: [{ scale: grow }] },
@@ -107,6 +109,7 @@ const BESIDE_LEAST_WIDTH = 440;
 const styles = StyleSheet.create({
   winMargins: { alignItems: 'center', paddingHorizontal: 0 },
   drawMargins: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
+  noVerticalMargins: { paddingVertical: 0 },
   column: { alignItems: 'center' },
   beside: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   outcome: { flex: 1, alignItems: 'center' },
