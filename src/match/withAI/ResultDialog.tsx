@@ -32,10 +32,9 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
   const grow = stage.dialogScale;
   // The sizes below are drawn `grow` times larger: the texts' share of the screen stays the design's.
   const h = height / grow;
-  const beside =
-    stage.arrangement === 'sideways' &&
-    stage.room.height < height * SHORT_WINDOW &&
-    stage.room.width >= BESIDE_LEAST_WIDTH;
+  const short = stage.arrangement === 'sideways' && stage.room.height < height * SHORT_WINDOW;
+  // Only a win sits beside the buttons: a draw's one word (UNENTSCHIEDEN) needs the whole width.
+  const beside = short && winner !== null && stage.room.width >= BESIDE_LEAST_WIDTH;
   const outcome = winner ? (
     <>
       <AppText family="Tommy" style={[styles.big, { fontSize: h * 0.1067 }]}>
@@ -49,8 +48,7 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
     </>
   ) : (
     <View style={styles.line}>
-      {/* Beside the buttons, at the size of WON: the column is too narrow for the full size. */}
-      <FitText family="Tommy" style={styles.big} fontSize={h * (beside ? 0.05 : 0.07)}>
+      <FitText family="Tommy" style={styles.big} fontSize={h * 0.07}>
         {t('result.draw')}
       </FitText>
     </View>
@@ -77,7 +75,7 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
       style={[
         winner ? styles.winMargins : styles.drawMargins,
         // A short window keeps no distance above and below: the card takes its whole height.
-        beside && styles.noVerticalMargins,
+        short && styles.noVerticalMargins,
         // As wide as the room allows (the frame keeps its own most width), whatever holds it.
         { width: stage.room.width / grow },
         grow > 1 && { transform: [{ scale: grow }] },
@@ -101,7 +99,10 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
   );
 }
 
-/** A window shorter than this share of the design box has the outcome beside the buttons. */
+/**
+ * A window shorter than this share of the design box has a win's outcome beside the buttons, and
+ * the dialog keeps no distance above and below.
+ */
 const SHORT_WINDOW = 0.85;
 /** Below this width the two sides would squeeze the buttons' labels: one column, which scrolls. */
 const BESIDE_LEAST_WIDTH = 440;
@@ -111,9 +112,11 @@ const styles = StyleSheet.create({
   drawMargins: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
   noVerticalMargins: { paddingVertical: 0 },
   column: { alignItems: 'center' },
-  beside: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  beside: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // What the buttons leave: the longest word for a win (WYGRANA) keeps 0.85 of its size there.
   outcome: { flex: 1, alignItems: 'center' },
-  buttons: { flex: 2 },
+  // Nearly as wide as on the small phone, so their labels break (or not) as they do there.
+  buttons: { width: 192 },
   // A longer word (UNENTSCHIEDEN) takes the column's width and shrinks to it.
   line: { alignSelf: 'stretch' },
   big: {
