@@ -23,8 +23,8 @@ export interface ResultDialogProps {
 
 /**
  * The win and draw dialogs: one frame, two columns. On a large stage the whole dialog is drawn
- * larger (its texts keep their share of the screen); in a window much shorter than the phone the
- * outcome sits beside the buttons, so the card fits the height.
+ * larger (its texts keep their share of the screen); in a window much shorter than the phone a
+ * win's outcome sits beside the buttons, so the card fits the height.
  */
 export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogProps) {
   const { height } = useScreenSize();
