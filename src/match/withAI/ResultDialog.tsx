@@ -4,6 +4,7 @@ import { AppText } from '../../ui/AppText';
 import { DialogFrame } from '../../ui/DialogFrame';
 import { FitText } from '../../ui/FitText';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { useArrangement } from '../../ui/ScreenBody';
 import { WideButton } from '../../ui/WideButton';
 import { Icon } from '../../ui/Icon';
 import { t } from '../../core/text';
@@ -20,58 +21,102 @@ export interface ResultDialogProps {
   onGoToMenu(): void;
 }
 
-/** The win and draw dialogs: one frame, two columns. */
+/**
+ * The win and draw dialogs: one frame, two columns. On a large stage the whole dialog is drawn
+ * larger (its texts keep their share of the screen); in a window much shorter than the phone a
+ * win's outcome sits beside the buttons, so the card fits the height.
+ */
 export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogProps) {
   const { height } = useScreenSize();
+  const stage = useArrangement();
+  const grow = stage.dialogScale;
+  // The sizes below are drawn `grow` times larger: the texts' share of the screen stays the design's.
+  const h = height / grow;
+  const short = stage.arrangement === 'sideways' && stage.room.height < height * SHORT_WINDOW;
+  // Only a win sits beside the buttons: a draw's one word (UNENTSCHIEDEN) needs the whole width.
+  const beside = short && winner !== null && stage.room.width >= BESIDE_LEAST_WIDTH;
+  const outcome = winner ? (
+    <>
+      <AppText family="Tommy" style={[styles.big, { fontSize: h * 0.1067 }]}>
+        {winner}
+      </AppText>
+      <View style={styles.line}>
+        <FitText family="Tommy" style={styles.big} fontSize={h * 0.05}>
+          {t('result.won')}
+        </FitText>
+      </View>
+    </>
+  ) : (
+    <View style={styles.line}>
+      <FitText family="Tommy" style={styles.big} fontSize={h * 0.07}>
+        {t('result.draw')}
+      </FitText>
+    </View>
+  );
+  const buttons = (
+    <>
+      <WideButton
+        label={t('result.playAgain')}
+        colors={PLAY_AGAIN}
+        onPress={onPlayAgain}
+        icon={<Icon name="play" size={24} color={colours.white} />}
+      />
+      <View style={{ height: 20 }} />
+      <WideButton
+        label={t('result.goToMenu')}
+        colors={GO_TO_MENU}
+        onPress={onGoToMenu}
+        icon={<Icon name="logout" size={24} color={colours.white} />}
+      />
+    </>
+  );
   return (
-    <View style={winner ? styles.winMargins : styles.drawMargins}>
+    <View
+      style={[
+        winner ? styles.winMargins : styles.drawMargins,
+        // A short window keeps no distance above and below: the card takes its whole height.
+        short && styles.noVerticalMargins,
+        // As wide as the room allows (the frame keeps its own most width), whatever holds it.
+        { width: stage.room.width / grow },
+        grow > 1 && { transform: [{ scale: grow }] },
+      ]}
+    >
       <DialogFrame title={t('result.title')}>
-        <View style={styles.column}>
-          {winner ? (
-            <>
-              <AppText family="Tommy" style={[styles.big, { fontSize: height * 0.1067 }]}>
-                {winner}
-              </AppText>
-              <View style={styles.line}>
-                <FitText family="Tommy" style={styles.big} fontSize={height * 0.05}>
-                  {t('result.won')}
-                </FitText>
-              </View>
-              <View style={{ height: 20 }} />
-            </>
-          ) : (
-            <>
-              <View style={styles.line}>
-                <FitText family="Tommy" style={styles.big} fontSize={height * 0.07}>
-                  {t('result.draw')}
-                </FitText>
-              </View>
-              <View style={{ height: 10 }} />
-            </>
-          )}
-          <WideButton
-            label={t('result.playAgain')}
-            colors={PLAY_AGAIN}
-            onPress={onPlayAgain}
-            icon={<Icon name="play" size={24} color={colours.white} />}
-          />
-          <View style={{ height: 20 }} />
-          <WideButton
-            label={t('result.goToMenu')}
-            colors={GO_TO_MENU}
-            onPress={onGoToMenu}
-            icon={<Icon name="logout" size={24} color={colours.white} />}
-          />
-        </View>
+        {beside ? (
+          <View style={styles.beside}>
+            <View style={styles.outcome}>{outcome}</View>
+            <View style={styles.buttons}>{buttons}</View>
+          </View>
+        ) : (
+          <View style={styles.column}>
+            {outcome}
+            <View style={{ height: winner ? 20 : 10 }} />
+            {buttons}
+          </View>
+        )}
       </DialogFrame>
     </View>
   );
 }
 
+/**
+ * A window shorter than this share of the design box has a win's outcome beside the buttons, and
+ * the dialog keeps no distance above and below.
+ */
+const SHORT_WINDOW = 0.85;
+/** Below this width the two sides would squeeze the buttons' labels: one column, which scrolls. */
+const BESIDE_LEAST_WIDTH = 440;
+
 const styles = StyleSheet.create({
-  winMargins: { width: '100%', alignItems: 'center', paddingHorizontal: 0 },
-  drawMargins: { width: '100%', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
+  winMargins: { alignItems: 'center', paddingHorizontal: 0 },
+  drawMargins: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
+  noVerticalMargins: { paddingVertical: 0 },
   column: { alignItems: 'center' },
+  beside: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // What the buttons leave: the longest word for a win (WYGRANA) keeps 0.85 of its size there.
+  outcome: { flex: 1, alignItems: 'center' },
+  // Nearly as wide as on the small phone, so their labels break (or not) as they do there.
+  buttons: { width: 192 },
   // A longer word (UNENTSCHIEDEN) takes the column's width and shrinks to it.
   line: { alignSelf: 'stretch' },
   big: {

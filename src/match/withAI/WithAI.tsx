@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createAdsService } from '../../ads/ads_service';
 import { config } from '../../config';
@@ -21,12 +21,14 @@ import { LiveRegion } from '../../ui/LiveRegion';
 import { PressBounce } from '../../ui/PressBounce';
 import { useObservable } from '../../ui/useObservable';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { ScreenBody, useArrangement } from '../../ui/ScreenBody';
 import { useScreenState } from '../../app/useScreenState';
 import { gameModeProviderKey, type GameModeProvider } from '../game_mode_provider';
 import { resultLabel } from '../player_labels';
 import { announcement } from './announcement';
 import { Board } from './Board';
 import { ResultDialog } from './ResultDialog';
+import { matchArrangement, SIDES_GAP, type MatchArrangement } from './match_layout';
 import { ScorePanel } from './ScorePanel';
 import { WithAIState } from './WithAIState';
 import { t } from '../../core/text';
@@ -42,6 +44,9 @@ export function WithAI() {
   const navigation = useAppNavigation();
   const showMessage = useShowMessage();
   const { width, height } = useScreenSize();
+  const stage = useArrangement();
+  const insets = useSafeAreaInsets();
+  const arrangement = useMemo(() => matchArrangement(stage, insets), [stage, insets]);
   const state = useScreenState(
     () =>
       new WithAIState({
@@ -173,6 +178,7 @@ export function WithAI() {
         symbol={modes.symbol}
         width={width}
         height={height}
+        arrangement={arrangement}
         onTap={onTap}
         logo={logo}
         toolbar={toolbar}
@@ -189,6 +195,7 @@ interface MatchColumnProps {
   symbol: GameModeProvider['symbol'];
   width: number;
   height: number;
+  arrangement: MatchArrangement;
   onTap(cell: number): void;
   logo: ReactElement;
   toolbar: ReactElement;
@@ -196,47 +203,86 @@ interface MatchColumnProps {
   hidden: CoveredProps;
 }
 
-/** What a move changes (the score, the board, the headline), between the unchanging logo and toolbar. */
+/**
+ * What a move changes (the score, the board, the headline), between the unchanging logo and
+ * toolbar: one column as on a phone, or the board beside the rest in a sideways window.
+ */
 const MatchColumn = memo(function MatchColumn(props: MatchColumnProps) {
-  const { state, mode, symbol, width, height, onTap, logo, toolbar, hidden } = props;
+  const { state, mode, symbol, width, height, arrangement, onTap, logo, toolbar, hidden } = props;
   useObservable(state);
   const h = Math.min(height, 1200);
-  const boardSize = Math.min(width - 32, 600, height * 0.5);
   // The web build writes this as `data-pacing-steps`: journeys wait on a pacing step's end instead
   // of guessing how long it takes. Nobody sees it; phones ignore it.
   const pacing = { dataSet: { pacingSteps: String(state.pacingStepsDone) } } as object;
-  return (
+  const score = (
+    <ScorePanel
+      mode={mode}
+      symbol={symbol}
+      oScore={state.oScore}
+      xScore={state.xScore}
+      textSize={h * 0.04}
+    />
+  );
+  const { board: boardSize } = arrangement;
+  const board = (
+    <Board
+      board={state.board}
+      winningLine={state.winningLine}
+      size={boardSize.size}
+      spacing={boardSize.spacing}
+      markSize={boardSize.markSize}
+      onTap={onTap}
+    />
+  );
+  const headline = (
+    <LiveRegion announcement={announcement(state.match)} style={styles.headline}>
+      <AppText bold style={[styles.headlineText, { fontSize: height * 0.025 }]}>
+        {state.headline}
+      </AppText>
+    </LiveRegion>
+  );
+  if (arrangement.kind === 'sides') {
+    return (
+      <View style={styles.screen} {...pacing} {...hidden}>
+        <ScrollView style={styles.screen} contentContainerStyle={styles.sides}>
+          <View style={[styles.side, { width, minHeight: boardSize.size }]}>
+            {logo}
+            {score}
+            {headline}
+            <View style={styles.spacer} />
+            {toolbar}
+          </View>
+          {board}
+        </ScrollView>
+      </View>
+    );
+  }
+  const column = (
     <View style={styles.column} {...pacing} {...hidden}>
       {logo}
-      <ScorePanel
-        mode={mode}
-        symbol={symbol}
-        oScore={state.oScore}
-        xScore={state.xScore}
-        textSize={h * 0.04}
-      />
-      <Board
-        board={state.board}
-        winningLine={state.winningLine}
-        size={boardSize}
-        spacing={Math.min(width, 600) * 0.025}
-        markSize={h * 0.08}
-        onTap={onTap}
-      />
-      <LiveRegion announcement={announcement(state.match)} style={styles.headline}>
-        <AppText bold style={[styles.headlineText, { fontSize: height * 0.025 }]}>
-          {state.headline}
-        </AppText>
-      </LiveRegion>
+      {score}
+      {board}
+      {headline}
       <View style={styles.spacer} />
       {toolbar}
     </View>
   );
+  // A sideways window too small for two sides: the phone's column, which scrolls.
+  return <ScreenBody upright={() => column} />;
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 16, paddingTop: 8, gap: 10 },
+  sides: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SIDES_GAP,
+    padding: SIDES_GAP / 2,
+  },
+  side: { alignItems: 'center', gap: 10 },
   headline: { minHeight: 24, alignSelf: 'stretch' },
   headlineText: { textAlign: 'center' },
   spacer: { flex: 1 },
