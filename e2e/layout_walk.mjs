@@ -11,7 +11,7 @@ import { describe, test } from 'node:test';
 
 import { languageTexts } from '../tooling/catalogues.mjs';
 import { appErrors, button, dialogsSettled, newDevice, shot, text } from './support.mjs';
-import { controlSelector, textFaults, textSizes } from './text_fit.mjs';
+import { controlSelector, textFaultsSource, textSizesSource } from './text_fit.mjs';
 
 /** The window every other window's texts are held to: the small phone upright. */
 export const SMALL_PHONE = { width: 320, height: 568 };
@@ -295,26 +295,81 @@ function cardFaults() {
   return faults;
 }
 
+/**
+ * Waits until nothing named on the screen or dialog in front moves from one frame to the next:
+ * a dialog's content may slide in while it fades in, and a pressed control springs back.
+ */
+async function stillFrames(page) {
+  await page.evaluate(() => delete window.__lastFrame);
+  await page.waitForFunction(() => {
+    const dialog = [...document.querySelectorAll('[role="dialog"]')]
+      .filter((d) => d.checkVisibility() && d.closest('[aria-hidden="true"]') === null)
+      .at(-1);
+    const named = [...(dialog ?? document.body).querySelectorAll('[aria-label]')].filter((e) =>
+      e.checkVisibility(),
+    );
+    const frame = JSON.stringify(
+      named.map((e) => {
+        const r = e.getBoundingClientRect();
+        return [r.left, r.top, r.width, r.height];
+      }),
+    );
+    const still = window.__lastFrame === frame;
+    window.__lastFrame = frame;
+    return still;
+  });
+}
+
 /** Every fault on the screen or dialog now in front, its texts' sizes kept; takes a picture. */
-async function check(walk, screen, expected) {
+async function check(walk, screen, expected, { dialog, inWindow = [] } = {}) {
   const { page } = walk;
   walk.screen = screen;
   // Taps during a page change are dropped on purpose, and a dialog fades in and out: measure
   // once the screen and its dialogs have settled.
   await dialogsSettled(page);
+  await stillFrames(page);
   const fault = (kind, text) =>
     walk.faults.push({ kind, text: `${screen} at ${walk.where}: ${text}` });
-  const { found, faults } = await page.evaluate(controlFaults, {
-    selector: controlSelector,
-    least: LEAST_TARGET,
-  });
-  for (const f of faults) fault(f.kind, f.text);
-  for (const name of expected) {
-    if (!found.some((offered) => matches(offered, name))) fault('name', `${name} is not offered`);
+  // One measure of everything at once, in one go of the page's own thread: a timed dialog (the
+  // versus intro) cannot leave half-way through it.
+  const measure = `({
+    front: [...document.querySelectorAll('[role="dialog"]')]
+      .filter((d) => d.checkVisibility() && d.closest('[aria-hidden="true"]') === null)
+      .at(-1)?.getAttribute('aria-label') ?? null,
+    controls: (${controlFaults})(${JSON.stringify({ selector: controlSelector, least: LEAST_TARGET })}),
+    cards: (${cardFaults})(),
+    texts: ${textFaultsSource({ ownBox: walk.ownBox })},
+    sizes: ${textSizesSource()},
+    within: ${JSON.stringify(inWindow)}.map((label) => {
+      const r = document.querySelector('[aria-label="' + label + '"]')?.getBoundingClientRect();
+      return [label, r ? [r.left, r.right] : null];
+    }),
+  })`;
+  const found = await page.evaluate(measure);
+  if (dialog !== undefined && found.front !== dialog) {
+    fault(
+      'walk',
+      `the dialog ${dialog} had gone before it could be measured (in front: ${found.front})`,
+    );
   }
-  for (const f of await page.evaluate(cardFaults)) fault('card', f);
-  for (const f of await textFaults(page, { ownBox: walk.ownBox })) fault('text', f);
-  walk.texts[screen] = await textSizes(page);
+  for (const f of found.controls.faults) fault(f.kind, f.text);
+  for (const name of expected) {
+    if (!found.controls.found.some((offered) => matches(offered, name))) {
+      fault('name', `${name} is not offered`);
+    }
+  }
+  for (const f of found.cards) fault('card', f);
+  for (const [label, across] of found.within) {
+    const width = walk.size.width;
+    if (!across || across[0] < -0.5 || across[1] > width + 0.5) {
+      fault(
+        'window',
+        `${label} runs out of the window's sides: ${JSON.stringify(across)}, window 0 to ${width}`,
+      );
+    }
+  }
+  for (const f of found.texts) fault('text', f);
+  walk.texts[screen] = found.sizes;
   if (walk.shotName) {
     // Scroll back so that the picture shows each screen as it opens.
     await page.evaluate(() => {
@@ -404,6 +459,7 @@ export async function survey(browser, size, language = 'en', options = {}) {
   const prefix = language === 'en' ? 'layout-' : `layout-${language}-`;
   const walk = {
     page,
+    size: viewport,
     where: options.where ?? (language === 'en' ? label : `${label} in ${language}`),
     zoom: options.zoom ?? 1,
     ownBox: options.ownBox ?? false,
@@ -476,20 +532,13 @@ async function steps(walk, n, size) {
   await press(walk, n.play);
   const intro = page.getByRole('dialog', { name: n.versus });
   await intro.waitFor();
-  await check(walk, 'versus-intro', []);
-  const sides = await page.getByLabel(n.sides).boundingBox();
-  if (!(sides && sides.x >= -0.5 && sides.x + sides.width <= size.width + 0.5)) {
-    walk.faults.push({
-      kind: 'window',
-      text: `versus-intro at ${walk.where}: the sides ${JSON.stringify(sides)} run out of the window`,
-    });
-  }
   // The intro stays 2 s, then plays its closing transition, taking taps itself until it has
-  // gone (a tap meant for it must not land on the board). The page looks the moment the intro
-  // starts to leave, however busy this machine is.
-  const centreHit = await page.evaluate(
-    (middle) =>
-      new Promise((resolve, reject) => {
+  // gone (a tap meant for it must not land on the board). The page starts watching at once and
+  // looks the moment the intro starts to leave, however busy this machine is; the names of the
+  // two sides are measured at once too.
+  await page.evaluate(
+    (middle) => {
+      window.__introLeaving = new Promise((resolve, reject) => {
         // A bound for a fault, not a wait: the intro leaves 2 s after it opened.
         setTimeout(() => reject(new Error('the intro never started to leave')), 10_000);
         const look = () => {
@@ -508,9 +557,12 @@ async function steps(walk, n, size) {
         if (look()) return;
         const watch = new MutationObserver(() => look() && watch.disconnect());
         watch.observe(document.body, { attributes: true, subtree: true, childList: true });
-      }),
+      });
+    },
     emptyNames(n).filter((name) => /2\D+2/.test(name)),
   );
+  await check(walk, 'versus-intro', [], { dialog: n.versus, inWindow: [n.sides] });
+  const centreHit = await page.evaluate(() => window.__introLeaving);
   if (centreHit) {
     walk.faults.push({
       kind: 'tap',

@@ -135,6 +135,10 @@ export function textFaults(page, { ownBox = false } = {}) {
   return page.evaluate(textFitFaults, { ownBox, controls: controlSelector });
 }
 
+/** The same, as page source to run within a larger measure: `(...)` of the options. */
+export const textFaultsSource = (options = {}) =>
+  `(${textFitFaults})(${JSON.stringify({ ownBox: false, ...options, controls: controlSelector })})`;
+
 /** Fails with every text of the visible screen or top dialog that does not fit its box. */
 export async function assertTextsFit(page, tag, options) {
   assert.deepEqual(await textFaults(page, options), [], `${tag}: texts fit their boxes`);
@@ -179,3 +183,6 @@ function drawnTextSizes() {
 export function textSizes(page) {
   return page.evaluate(drawnTextSizes);
 }
+
+/** The same, as page source to run within a larger measure. */
+export const textSizesSource = () => `(${drawnTextSizes})()`;
