@@ -155,6 +155,18 @@ function drawnTextSizes() {
     (d) => visible(d) && d.closest('[aria-hidden="true"]') === null,
   );
   const scope = dialogs.at(-1) ?? document.body;
+  // How much an element is drawn scaled: the stage's zoom and any other transform above it.
+  const drawnScale = (e) => {
+    let s = 1;
+    for (let a = e; a; a = a.parentElement) {
+      const transform = getComputedStyle(a).transform;
+      if (transform && transform !== 'none') {
+        const m = new DOMMatrixReadOnly(transform);
+        s *= Math.hypot(m.a, m.b);
+      }
+    }
+    return s;
+  };
   const seen = new Map();
   const sizes = [];
   const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
@@ -163,26 +175,27 @@ function drawnTextSizes() {
     const words = node.data.replace(/\s+/g, ' ').trim();
     if (!element || words === '' || !visible(element)) continue;
     if (element.closest('[aria-hidden="true"]')) continue;
-    let scale = 1;
-    for (let a = element; a; a = a.parentElement) {
-      const transform = getComputedStyle(a).transform;
-      if (transform && transform !== 'none') {
-        const m = new DOMMatrixReadOnly(transform);
-        scale *= Math.hypot(m.a, m.b);
-      }
-    }
+    const scale = drawnScale(element);
     const count = seen.get(words) ?? 0;
     seen.set(words, count + 1);
     const key = count === 0 ? words : `${words} #${count + 1}`;
     sizes.push({ key, px: parseFloat(getComputedStyle(element).fontSize) * scale });
   }
+  // A field's text (what the reader types, and its placeholder) is no text node: its own size.
+  for (const field of scope.querySelectorAll('input, textarea')) {
+    if (!visible(field) || field.closest('[aria-hidden="true"]')) continue;
+    const scale = drawnScale(field);
+    const name = field.getAttribute('placeholder') ?? field.getAttribute('aria-label') ?? '';
+    sizes.push({
+      key: `the field "${name}"`,
+      px: parseFloat(getComputedStyle(field).fontSize) * scale,
+    });
+  }
   return sizes;
 }
 
-/** Each visible text of the top dialog or the screen, with the CSS px it is drawn at. */
-export function textSizes(page) {
-  return page.evaluate(drawnTextSizes);
-}
-
-/** The same, as page source to run within a larger measure. */
+/**
+ * Each visible text of the top dialog or the screen, with the CSS px it is drawn at, as page
+ * source to run within a larger measure.
+ */
 export const textSizesSource = () => `(${drawnTextSizes})()`;
