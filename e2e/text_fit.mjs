@@ -1,8 +1,9 @@
 // Whether the texts a person can see now fit their boxes: a word is never cut across two lines,
-// a control's label lies wholly inside the control, no text runs out of the window, is clipped
-// with an ellipsis or lies over a control it does not belong to. Every language's texts are held
-// to it, at every window size. With `ownBox`, each line must also lie inside its own text box:
-// the check for the reader's text spacing, under which a box of fixed height spills.
+// a control's label lies wholly inside the control, no text runs out of the window's sides or
+// above its top, is clipped with an ellipsis or lies over a control it does not belong to.
+// Every language's texts are held to it, at every window size. With `ownBox`, each line must
+// also lie inside its own text box and the box holding that, all round: the check for the
+// reader's text spacing, under which a box of fixed height spills.
 // Also here: the size each text is drawn at, for the checks that compare sizes across windows.
 import assert from 'node:assert/strict';
 
@@ -92,22 +93,38 @@ function textFitFaults({ ownBox = false, controls: selector }) {
             `word ${box(outside)}, ${control ? 'control' : 'box'} ${box(frame)}`,
         );
       }
-      if (ownBox) {
-        const out = rects
-          .map(emBox)
-          .find(
-            (r) =>
-              r.left < own.left - slack ||
-              r.right > own.right + slack ||
-              r.top < own.top - slack ||
-              r.bottom > own.bottom + slack,
-          );
-        if (out && !spilt.has(node)) {
-          spilt.add(node);
-          faults.push(
-            `"${match[0]}" of "${node.data}" spills out of its own text box: ` +
-              `word ${box(out)}, text box ${box(own)}`,
-          );
+      // Nothing can scroll a text above the window's top into sight.
+      const above = rects.map(emBox).find((r) => r.top < -slack);
+      if (above && !spilt.has(node)) {
+        spilt.add(node);
+        faults.push(
+          `"${match[0]}" of "${node.data}" runs out of the top of the window: word ${box(above)}`,
+        );
+      }
+      // Under the reader's spacing, each line must stay inside its own text box and inside the
+      // box that holds that, all round: a box of fixed height would let it spill.
+      if (ownBox && !spilt.has(node)) {
+        const boxes = [
+          ['its own text box', own],
+          [control ? 'its control' : 'the box that holds it', holder],
+        ];
+        for (const [what, b] of boxes) {
+          const out = rects
+            .map(emBox)
+            .find(
+              (r) =>
+                r.left < b.left - slack ||
+                r.right > b.right + slack ||
+                r.top < b.top - slack ||
+                r.bottom > b.bottom + slack,
+            );
+          if (out && !spilt.has(node)) {
+            spilt.add(node);
+            faults.push(
+              `"${match[0]}" of "${node.data}" spills out of ${what}: word ${box(out)}, ` +
+                `box ${box(b)}`,
+            );
+          }
         }
       }
       // A text of its own never lies over a control: it would hide it, or take its taps.

@@ -14,10 +14,11 @@ const browser = sharedBrowser();
 /** Runs in the page before its own scripts: the reader's spacing, over the page's own. */
 function readerSpacing() {
   const sheet = document.createElement('style');
-  // react-native-web draws each text as an element with dir="auto"; a block of text that is not
-  // a control's label is a paragraph.
+  // react-native-web draws each text as an element with dir="auto"; a block of text that is
+  // neither a heading nor a control's label is taken for a paragraph.
   const paragraph =
-    '[dir="auto"]:not(span):not(:is([role="button"], [role="switch"], [role="link"]) *)';
+    '[dir="auto"]:not(span, h1, h2, h3, h4, h5, h6, [role="heading"])' +
+    ':not(:is([role="button"], [role="switch"], [role="link"]) *)';
   sheet.textContent = `
     * {
       line-height: 1.5 !important;
