@@ -1,8 +1,9 @@
 // The reader's default font size: a Chromium profile set to 24 px instead of the usual 16 makes
 // the page's root text 24 px, and the app draws its whole stage 1.5 times larger, laid out in a
 // room 1.5 times smaller. At 1280x800 each text must be drawn 1.5 times its size in the room
-// that stage lays out in (853x533 at 16 px: the same sideways arrangement and design box), and
-// the layout walk's checks must hold, texts no smaller than on the small phone.
+// that stage lays out in (853x533 at 16 px: the same sideways arrangement and design box) and
+// larger than at 16 px in the same window, and the layout walk's checks must hold, texts no
+// smaller than on the small phone.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -47,19 +48,17 @@ async function openWithDefaultFont({ viewport, locale }) {
   return { context, page, errors };
 }
 
-/** Each text whose size at the larger default is not `scale` times its size in `room` at 16 px. */
-function notScaled(plain, larger, scale) {
+/** Each text of `larger` whose size over its size in `plain` is not as `fits` asks, with `want`. */
+function compared(plain, larger, fits, want) {
   const faults = [];
   for (const [screen, sizes] of Object.entries(larger.texts)) {
     const before = new Map((plain.texts[screen] ?? []).map((t) => [t.key, t.px]));
     for (const { key, px } of sizes) {
       const was = before.get(key);
-      if (was === undefined) continue;
-      // A fiftieth either way: FitText lines are measured in a room a third of a px different.
-      if (Math.abs(px / (was * scale) - 1) <= 0.02) continue;
+      if (was === undefined || fits(px / was)) continue;
       faults.push(
-        `${screen} at ${larger.where}: "${key}" is drawn at ${px.toFixed(1)} px, not ` +
-          `${scale} x its ${was.toFixed(1)} px at ${plain.where} (${(px / was).toFixed(3)} x)`,
+        `${screen} at ${larger.where}: "${key}" is drawn at ${px.toFixed(1)} px, ` +
+          `${(px / was).toFixed(3)} x its ${was.toFixed(1)} px at ${plain.where}; ${want}`,
       );
     }
   }
@@ -68,9 +67,10 @@ function notScaled(plain, larger, scale) {
 
 describe('the default font size', () => {
   test(`at ${defaultFontPx} px, 1280x800 draws every text ${textScale} times larger, and the layout checks hold`, async () => {
-    const [base, plain, larger] = await both(
+    const [base, plain, usual, larger] = await both(
       survey(browser(), SMALL_PHONE, 'en', { touch: true, shots: false }),
       survey(browser(), room, 'en', { touch: false, shots: false }),
+      survey(browser(), window, 'en', { touch: false, shots: false }),
       survey(null, window, 'en', {
         open: openWithDefaultFont,
         where: `1280x800 with a ${defaultFontPx}-px default font`,
@@ -78,7 +78,11 @@ describe('the default font size', () => {
       }),
     );
     assertNoFaults(`1280x800 at a ${defaultFontPx}-px default font`, [
-      ...notScaled(plain, larger, textScale),
+      // A fiftieth either way: FitText lines are measured in a room a third of a px different.
+      ...compared(plain, larger, (r) => Math.abs(r / textScale - 1) <= 0.02, `want ${textScale} x`),
+      // Beside the usual size in the same window, the stage's design box is smaller (the room
+      // is), so the growth is less than the text scale, but there is growth.
+      ...compared(usual, larger, (r) => r > 1.01, 'want larger'),
       ...faultTexts(larger.faults),
       ...smallerTexts(base, larger),
     ]);
