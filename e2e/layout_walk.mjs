@@ -130,11 +130,24 @@ function controlFaults({ selector, least }) {
       if (getComputedStyle(part).pointerEvents === 'none') continue;
       if (!part.checkVisibility({ visibilityProperty: true })) continue;
       const q = part.getBoundingClientRect();
-      if (q.width === 0 || q.height === 0) continue;
-      t.left = Math.min(t.left, q.left);
-      t.top = Math.min(t.top, q.top);
-      t.right = Math.max(t.right, q.right);
-      t.bottom = Math.max(t.bottom, q.bottom);
+      let [left, top, right, bottom] = [q.left, q.top, q.right, q.bottom];
+      // A part clipped by a box between it and the control takes no taps beyond that box.
+      for (let a = part.parentElement; a && a !== c.parentElement; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const k = a.getBoundingClientRect();
+        [left, top, right, bottom] = [
+          Math.max(left, k.left),
+          Math.max(top, k.top),
+          Math.min(right, k.right),
+          Math.min(bottom, k.bottom),
+        ];
+      }
+      if (right - left <= 0 || bottom - top <= 0) continue;
+      t.left = Math.min(t.left, left);
+      t.top = Math.min(t.top, top);
+      t.right = Math.max(t.right, right);
+      t.bottom = Math.max(t.bottom, bottom);
     }
     return t;
   };
@@ -297,27 +310,34 @@ function cardFaults() {
 
 /**
  * Waits until nothing named on the screen or dialog in front moves from one frame to the next:
- * a dialog's content may slide in while it fades in, and a pressed control springs back.
+ * a dialog's content may slide in while it fades in, and a pressed control springs back. A
+ * screen that never stands still is measured after 3 s of it.
  */
 async function stillFrames(page) {
   await page.evaluate(() => delete window.__lastFrame);
-  await page.waitForFunction(() => {
-    const dialog = [...document.querySelectorAll('[role="dialog"]')]
-      .filter((d) => d.checkVisibility() && d.closest('[aria-hidden="true"]') === null)
-      .at(-1);
-    const named = [...(dialog ?? document.body).querySelectorAll('[aria-label]')].filter((e) =>
-      e.checkVisibility(),
-    );
-    const frame = JSON.stringify(
-      named.map((e) => {
-        const r = e.getBoundingClientRect();
-        return [r.left, r.top, r.width, r.height];
-      }),
-    );
-    const still = window.__lastFrame === frame;
-    window.__lastFrame = frame;
-    return still;
-  });
+  const still = page.waitForFunction(
+    () => {
+      const dialog = [...document.querySelectorAll('[role="dialog"]')]
+        .filter((d) => d.checkVisibility() && d.closest('[aria-hidden="true"]') === null)
+        .at(-1);
+      const named = [...(dialog ?? document.body).querySelectorAll('[aria-label]')].filter((e) =>
+        e.checkVisibility(),
+      );
+      const frame = JSON.stringify(
+        named.map((e) => {
+          const r = e.getBoundingClientRect();
+          return [r.left, r.top, r.width, r.height];
+        }),
+      );
+      const same = window.__lastFrame === frame;
+      window.__lastFrame = frame;
+      return same;
+    },
+    null,
+    { timeout: 3000 },
+  );
+  // A control that moves for ever (a pulse, say) is measured as it is after a while.
+  await still.catch(() => {});
 }
 
 /** Every fault on the screen or dialog now in front, its texts' sizes kept; takes a picture. */
