@@ -1,28 +1,20 @@
-// Every screen and dialog at phone, sideways, tablet and desktop sizes: each control must lie
-// wholly inside the window (scrolled to, where its screen scrolls) and take a tap at its centre,
-// and each text must fit its box (e2e/layout_walk.mjs). The other languages: layout_languages.
+// Every screen and dialog on phones upright (e2e/layout_walk.mjs): each control inside the
+// window, taking a tap at its centre, at least 44 x 44 CSS px and clear of the others; each
+// dialog's card in sight; each text inside its box and drawn at no less than 0.85 of its size on
+// the small phone. The other windows: layout_sideways, layout_tablets, layout_desktop and
+// layout_zoom; the other languages: layout_languages.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { appErrors, button, newDevice, sharedBrowser, shot } from '../support.mjs';
-import { walk } from '../layout_walk.mjs';
+import { sizeTests } from '../layout_walk.mjs';
 
 const browser = sharedBrowser();
 
-const sizes = [
-  { width: 320, height: 568 },
-  { width: 390, height: 844 },
-  { width: 844, height: 390 },
-  { width: 768, height: 1024 },
-  { width: 1024, height: 768 },
-  { width: 1280, height: 800 },
-  { width: 1920, height: 1080 },
-];
-
-for (const size of sizes) {
-  test(`every screen and dialog fits and takes taps at ${size.width}x${size.height}`, () =>
-    walk(browser(), size, 'en'));
-}
+sizeTests(browser, 'phones upright', [
+  { width: 320, height: 568, touch: true },
+  { width: 390, height: 844, touch: true },
+]);
 
 /** Where each named control of the visible screen lies, rounded to whole pixels. */
 function controlBoxes(names) {

@@ -9,7 +9,7 @@ import { catalogues, walk } from '../layout_walk.mjs';
 const browser = sharedBrowser();
 const size = { width: 320, height: 568 };
 
-describe('every language at 320x568', { concurrency: 3 }, () => {
+describe('every language at 320x568', { concurrency: 5 }, () => {
   for (const language of Object.keys(catalogues).filter((name) => name !== 'en')) {
     test(`in ${language}, every screen and dialog fits and takes taps`, () =>
       walk(browser(), size, language));

@@ -1,0 +1,66 @@
+// Every screen and dialog of a 1280x800 desktop window at browser zoom 100 to 400 %: the layout
+// walk's checks at each level (e2e/layout_walk.mjs), texts held to the small phone's sizes, and
+// each text drawn larger on the screen at each level than at the level below.
+//
+// Chromium's zoom at z leaves the window's device pixels as they are and makes each CSS px z
+// device pixels: the page sees a viewport of 1280/z x 800/z CSS px at a device pixel ratio of z.
+// That is what each level emulates (the viewport rounded to whole CSS px); a text's size on the
+// screen is its CSS px times z.
+import { describe, test } from 'node:test';
+
+import { sharedBrowser } from '../support.mjs';
+import {
+  SMALL_PHONE,
+  assertNoFaults,
+  both,
+  faultTexts,
+  once,
+  smallerTexts,
+  survey,
+  zoomGrowth,
+} from '../layout_walk.mjs';
+
+const browser = sharedBrowser();
+const window = { width: 1280, height: 800 };
+const levels = [100, 125, 150, 200, 300, 400];
+
+const smallPhone = once(() => survey(browser(), SMALL_PHONE, 'en', { touch: true, shots: false }));
+const atLevel = new Map(
+  levels.map((percent) => {
+    const zoom = percent / 100;
+    const size = {
+      width: Math.round(window.width / zoom),
+      height: Math.round(window.height / zoom),
+    };
+    return [
+      percent,
+      once(() =>
+        survey(browser(), size, 'en', {
+          zoom,
+          touch: false,
+          contextOptions: { deviceScaleFactor: zoom },
+          where: `1280x800 at ${percent} % zoom (${size.width}x${size.height} CSS px)`,
+          shots: (screen) => `layout-zoom${percent}-${screen}`,
+        }),
+      ),
+    ];
+  }),
+);
+
+describe('1280x800 at browser zoom', { concurrency: true }, () => {
+  levels.forEach((percent, i) => {
+    const below = levels[i - 1];
+    test(`at ${percent} %, every screen and dialog: the layout checks, and texts ${below ? `larger on the screen than at ${below} %` : 'no smaller than on the small phone'}`, async () => {
+      const [base, lower, found] = await both(
+        smallPhone(),
+        below ? atLevel.get(below)() : null,
+        atLevel.get(percent)(),
+      );
+      assertNoFaults(`1280x800 at ${percent} % zoom`, [
+        ...faultTexts(found.faults),
+        ...smallerTexts(base, found),
+        ...(lower ? zoomGrowth(lower, found) : []),
+      ]);
+    });
+  });
+});
