@@ -38,44 +38,47 @@ export function Tappable({ children, onPress, accessibilityLabel, style }: Tappa
   const pressable = useRef(false);
   // When a touch last pressed, so that a click made of the same tap does not press again.
   const touchPressedAt = useRef<number | null>(null);
+  // react-native-web hands the browser's pointer, touch and mouse events on, which its types lack.
+  const domEvents = {
+    onPointerDown: (e: PointerEvent) => {
+      touched.current = e.pointerType === 'touch';
+      pressable.current = touched.current;
+      touchPressedAt.current = null;
+    },
+    onPointerCancel: () => (pressable.current = false),
+    onTouchEnd: (e: TouchEvent) => {
+      const press = pressable.current && e.cancelable && liftedOver(e);
+      pressable.current = false;
+      if (!press) return;
+      e.preventDefault();
+      touchPressedAt.current = e.timeStamp;
+      onPress?.();
+    },
+    onMouseDown: (e: MouseEvent) => {
+      if (touched.current) e.preventDefault();
+    },
+    onClick: (e: MouseEvent) => {
+      const at = touchPressedAt.current;
+      touchPressedAt.current = null;
+      if (at !== null && e.timeStamp - at < CLICK_OF_A_TOUCH_MS) return;
+      onPress?.();
+    },
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key === 'Enter' && !e.repeat) onPress?.();
+      // Space would scroll the page; it presses on the way up.
+      if (e.key === ' ') e.preventDefault();
+    },
+    onKeyUp: (e: KeyboardEvent) => {
+      if (e.key === ' ') onPress?.();
+    },
+  };
   return (
     <View
       role="button"
       aria-label={accessibilityLabel}
       tabIndex={0}
       style={[keyStyle, style]}
-      // @ts-expect-error react-native-web passes the DOM's pointer and mouse events through
-      onPointerDown={(e: PointerEvent) => {
-        touched.current = e.pointerType === 'touch';
-        pressable.current = touched.current;
-        touchPressedAt.current = null;
-      }}
-      onPointerCancel={() => (pressable.current = false)}
-      onTouchEnd={(e: TouchEvent) => {
-        const press = pressable.current && e.cancelable && liftedOver(e);
-        pressable.current = false;
-        if (!press) return;
-        e.preventDefault();
-        touchPressedAt.current = e.timeStamp;
-        onPress?.();
-      }}
-      onMouseDown={(e: MouseEvent) => {
-        if (touched.current) e.preventDefault();
-      }}
-      onClick={(e: MouseEvent) => {
-        const at = touchPressedAt.current;
-        touchPressedAt.current = null;
-        if (at !== null && e.timeStamp - at < CLICK_OF_A_TOUCH_MS) return;
-        onPress?.();
-      }}
-      onKeyDown={(e: KeyboardEvent) => {
-        if (e.key === 'Enter' && !e.repeat) onPress?.();
-        // Space would scroll the page; it presses on the way up.
-        if (e.key === ' ') e.preventDefault();
-      }}
-      onKeyUp={(e: KeyboardEvent) => {
-        if (e.key === ' ') onPress?.();
-      }}
+      {...(domEvents as object)}
     >
       {children}
     </View>
