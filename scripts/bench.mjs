@@ -389,10 +389,13 @@ try {
     };
   }
   console.log('== taps and long tasks at CPU 4x');
-  figures.game.match = await repeat(Math.max(1, Math.ceil(runs / 2)), () => match(game.url));
-  figures.baseline.taps = await repeat(Math.max(1, Math.ceil(runs / 2)), () =>
-    idleTaps(baseline.url),
-  );
+  // The game's matches and the floor's taps take turns, so that both meet the machine's load alike.
+  figures.game.match = [];
+  figures.baseline.taps = [];
+  for (let k = 0; k < Math.max(1, Math.ceil(runs / 2)); k += 1) {
+    figures.game.match.push(await match(game.url));
+    figures.baseline.taps.push(await idleTaps(baseline.url));
+  }
   console.log('== press to pop at CPU 4x, Web Audio and HTML audio');
   figures.game.pops = await repeat(Math.max(1, Math.ceil(runs / 2)), () => pops(game.url));
   console.log(`== ${trips} round trips through GO TO MENU`);
@@ -463,6 +466,8 @@ try {
     ['the bare app', b.taps],
   ])
     console.log(tapBreakdown(name, runsOf));
+  const pairs = g.match.map((r, k) => `${ms(r.tapP95)} / ${ms(b.taps[k].tapP95)}`);
+  console.log(`tap p95, each match run against the floor's run after it: ${pairs.join(', ')}`);
   const pressed = g.pops.reduce((sum, r) => sum + r.presses, 0);
   for (const [way, key] of [
     ['Web Audio (buffer source started)', 'web'],
