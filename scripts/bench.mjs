@@ -131,34 +131,57 @@ const workerJs = (dir) => {
   return existsSync(path) ? gzipSync(readFileSync(path)).length : 0;
 };
 
-// Tap -> next frame: from the touch's end (a press fires on release) to the first task after the
-// frame that follows the click, so the frame's own style, layout and paint are counted. Only
-// clicks inside `target` count (the game's cells; PLAY AGAIN and the ad's close are not taps on a
-// cell); without one, every click does.
+// Tap -> next frame: from the touch's end to the first task after the frame that follows the
+// press, so the frame's own style, layout and paint are counted. A control presses either on the
+// touch's end, which it then cancels (the browser makes no click of it), or on the click that the
+// browser makes of the tap. Only presses inside `target` count (the game's cells; PLAY AGAIN and
+// the ad's close are not taps on a cell); without one, every click does. Each tap keeps its parts:
+// to the press (the touch's way into the page, and the mouse events and click the browser makes of
+// it), the press (the pressing event's handlers with the render they ask for), to the frame, and
+// the frame itself (the page's style, layout and paint).
 function installTapProbe(target) {
   window.__taps = [];
   window.__longTasks = [];
   let released = 0;
+  let dispatched = 0;
   addEventListener('touchend', (e) => (released = e.timeStamp), true);
-  addEventListener(
-    'click',
-    (event) => {
-      if (target && !event.target.closest?.(target)) return;
-      const start = released || performance.now();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => window.__taps.push(performance.now() - start);
-        channel.port2.postMessage(0);
-      });
-    },
-    true,
-  );
+  const arrived = () => (dispatched = performance.now());
+  addEventListener('touchend', arrived, true);
+  addEventListener('click', arrived, true);
+  const inside = (event) => !target || event.target.closest?.(target);
+  const measure = () => {
+    const start = released || dispatched;
+    const tap = { start, pressAt: dispatched, pressed: performance.now() };
+    requestAnimationFrame(() => {
+      tap.frameAt = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        tap.end = performance.now();
+        window.__taps.push(tap);
+      };
+      channel.port2.postMessage(0);
+    });
+  };
+  // After the page's own handlers: the touch's end counts only where a control took it.
+  addEventListener('touchend', (e) => e.defaultPrevented && target && inside(e) && measure());
+  addEventListener('click', (e) => inside(e) && measure());
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push(entry.startTime);
   }).observe({ type: 'longtask' });
 }
 
-const takeTaps = (page) => page.evaluate(() => window.__taps.splice(0));
+const totals = (taps) => taps.map((t) => t.total);
+
+/** Each tap as the delay a person sees and its parts, in ms. */
+const tapParts = (tap) => ({
+  total: tap.end - tap.start,
+  toPress: tap.pressAt - tap.start,
+  press: tap.pressed - tap.pressAt,
+  toFrame: tap.frameAt - tap.pressed,
+  frame: tap.end - tap.frameAt,
+});
+
+const takeTaps = async (page) => (await page.evaluate(() => window.__taps.splice(0))).map(tapParts);
 const longTasksSince = (page, since) =>
   page.evaluate((t) => window.__longTasks.filter((s) => s >= t).length, since);
 const now = (page) => page.evaluate(() => performance.now());
@@ -210,7 +233,7 @@ async function match(url) {
   }
   const taps = await takeTaps(page);
   await context.close();
-  return { tapP95: percentile(taps, 95), taps: taps.length, longTasks };
+  return { tapP95: percentile(totals(taps), 95), taps, longTasks };
 }
 
 /**
@@ -291,7 +314,7 @@ async function idleTaps(url) {
   }
   const taps = await takeTaps(page);
   await context.close();
-  return { tapP95: percentile(taps, 95) };
+  return { tapP95: percentile(totals(taps), 95), taps };
 }
 
 /** What each game -> GO TO MENU -> new game round trip leaves behind (after garbage collection). */
@@ -318,6 +341,24 @@ async function roundTrips(url) {
     objectsPerTrip: (after.objects - before.objects) / trips,
     elementsPerTrip: (after.elements - before.elements) / trips,
   };
+}
+
+/**
+ * Where a tap's time goes: the parts of the median tap, and of the slowest taps (at or above each
+ * run's p95, the taps that make the figure).
+ */
+function tapBreakdown(name, runsOf) {
+  const taps = runsOf.flatMap((r) => r.taps);
+  const slowest = runsOf.flatMap((r) => r.taps.filter((t) => t.total >= r.tapP95));
+  const parts = (list) =>
+    ['toPress', 'press', 'toFrame', 'frame']
+      .map((k) => `${k} ${median(list.map((t) => t[k])).toFixed(1)}`)
+      .join(', ');
+  return (
+    `tap on ${name} → next frame, ms: median ${median(totals(taps)).toFixed(1)} (${parts(taps)}); ` +
+    `${slowest.length} slowest of ${taps.length} taps, median ${median(totals(slowest)).toFixed(1)} ` +
+    `(${parts(slowest)})`
+  );
 }
 
 function percentile(values, p) {
@@ -348,10 +389,13 @@ try {
     };
   }
   console.log('== taps and long tasks at CPU 4x');
-  figures.game.match = await repeat(Math.max(1, Math.ceil(runs / 2)), () => match(game.url));
-  figures.baseline.taps = await repeat(Math.max(1, Math.ceil(runs / 2)), () =>
-    idleTaps(baseline.url),
-  );
+  // The game's matches and the floor's taps take turns, so that both meet the machine's load alike.
+  figures.game.match = [];
+  figures.baseline.taps = [];
+  for (let k = 0; k < Math.max(1, Math.ceil(runs / 2)); k += 1) {
+    figures.game.match.push(await match(game.url));
+    figures.baseline.taps.push(await idleTaps(baseline.url));
+  }
   console.log('== press to pop at CPU 4x, Web Audio and HTML audio');
   figures.game.pops = await repeat(Math.max(1, Math.ceil(runs / 2)), () => pops(game.url));
   console.log(`== ${trips} round trips through GO TO MENU`);
@@ -401,7 +445,8 @@ try {
       '≤ 2×',
     ],
   ];
-  const longTasks = median(g.match.flatMap((r) => r.longTasks));
+  const perMatch = g.match.flatMap((r) => r.longTasks);
+  const longTasks = perMatch.reduce((sum, n) => sum + n, 0);
   const sign = (v) => (v >= 0 ? '+' : '−');
   const lines = [
     '| figure | this game | bare app | ratio | goal |',
@@ -410,12 +455,19 @@ try {
       ([label, mine, base, unit, goal]) =>
         `| ${label} | ${unit(mine)} | ${unit(base)} | ${(mine / base).toFixed(1)}× | ${goal} |`,
     ),
-    `| long tasks > 50 ms in a match at CPU 4× | ${longTasks} | – | – | 0 |`,
+    `| long tasks > 50 ms in ${perMatch.length} matches at CPU 4× | ${longTasks} | – | – | 0 |`,
     `| heap per game → GO TO MENU round trip | ${sign(g.trips.heapPerTrip)}${Math.round(Math.abs(g.trips.heapPerTrip) / 1024)} KB | – | – | ≤ 200 KB |`,
     `| … of it objects, compiled code left out | ${sign(g.trips.objectsPerTrip)}${Math.round(Math.abs(g.trips.objectsPerTrip) / 1024)} KB | – | – | ≤ 200 KB |`,
     `| DOM elements per round trip | ${sign(g.trips.elementsPerTrip)}${Math.round(Math.abs(g.trips.elementsPerTrip))} | – | – | ≤ 20 |`,
   ];
   console.log(`\n${lines.join('\n')}\n`);
+  for (const [name, runsOf] of [
+    ['a cell', g.match],
+    ['the bare app', b.taps],
+  ])
+    console.log(tapBreakdown(name, runsOf));
+  const pairs = g.match.map((r, k) => `${ms(r.tapP95)} / ${ms(b.taps[k].tapP95)}`);
+  console.log(`tap p95, each match run against the floor's run after it: ${pairs.join(', ')}`);
   const pressed = g.pops.reduce((sum, r) => sum + r.presses, 0);
   for (const [way, key] of [
     ['Web Audio (buffer source started)', 'web'],
