@@ -223,8 +223,18 @@ export function pageSplash({ logoFile, doodleFile, logoLabel, loadingLabel }) {
       still: `#page-splash .ball:nth-child(${i + 1}){opacity:${Number(ballOpacity(start, STILL_PHASE).toFixed(4))}}`,
     };
   });
-  // The stage's width as drawn, in the window's pixels; its height is the window's.
-  const stageWidth = 'min(100cqw, 100cqh * 320 / 568)';
+  // The stage in its own pixels (--w by --h), scaled by --fit as the app scales its stage in a
+  // window lower than the small phone, so both are resampled alike. A browser that cannot
+  // divide a length by a length sizes it in the window's pixels instead, unscaled.
+  const stage = [
+    '--fit:1;--h:100cqh;--w:min(100cqw, 100cqh * 320 / 568)',
+    '@supports (scale: calc(10px / 5px)){#page-splash .stage{--fit:min(1, 100cqh / 568px);' +
+      '--h:calc(100cqh / var(--fit));--w:min(100cqw / var(--fit), var(--h) * 320 / 568)}}',
+  ];
+  // Where the window's safe area reaches into the stage, in the stage's pixels.
+  const inset = (side) => `calc(env(safe-area-inset-${side}, 0px) / var(--fit))`;
+  const sideInset = (side) =>
+    `calc(max(0px, env(safe-area-inset-${side}, 0px) - (100cqw - var(--w) * var(--fit)) / 2) / var(--fit))`;
   const style = [
     '#page-splash{position:fixed;inset:0;z-index:1;overflow:hidden;container-type:size}',
     `#page-splash .surround{position:absolute;inset:0;background:${surround}}`,
@@ -232,18 +242,17 @@ export function pageSplash({ logoFile, doodleFile, logoLabel, loadingLabel }) {
     ...doodleMedia().map(
       ({ density, media }) => `@media ${media}{#page-splash .doodle{${doodleAt(density)}}}`,
     ),
-    `#page-splash .stage{position:absolute;top:0;height:100%;width:${stageWidth};left:calc((100cqw - ${stageWidth}) / 2);` +
+    `#page-splash .stage{${stage[0]};position:absolute;width:var(--w);height:var(--h);` +
+      'left:calc((100cqw - var(--w)) / 2);top:calc((100cqh - var(--h)) / 2);transform:scale(var(--fit));' +
       `background:${white};box-shadow:${stageShadow};box-sizing:border-box;display:flex;flex-direction:column;` +
       'justify-content:space-around;align-items:center;' +
-      'padding:env(safe-area-inset-top, 0px) ' +
-      `max(0px, env(safe-area-inset-right, 0px) - (100cqw - ${stageWidth}) / 2) ` +
-      'env(safe-area-inset-bottom, 0px) ' +
-      `max(0px, env(safe-area-inset-left, 0px) - (100cqw - ${stageWidth}) / 2)}`,
-    `#page-splash .logo{flex:none;width:calc(${stageWidth} * 0.8);height:20cqh;background:center/contain no-repeat}`,
+      `padding:${inset('top')} ${sideInset('right')} ${inset('bottom')} ${sideInset('left')}}`,
+    stage[1],
+    '#page-splash .logo{flex:none;width:calc(var(--w) * 0.8);height:calc(var(--h) * 0.2);background:center/contain no-repeat}',
     ...splashMedia().map(
       ({ density, media }) => `@media ${media}{#page-splash .logo{${logoAt(density)}}}`,
     ),
-    `#page-splash .ring{flex:none;position:relative;width:calc(${stageWidth} * 0.3);aspect-ratio:1}`,
+    '#page-splash .ring{flex:none;position:relative;width:calc(var(--w) * 0.3);aspect-ratio:1}',
     `#page-splash .ball{position:absolute;width:${pct(BALL)};height:${pct(BALL)};border-radius:50%;opacity:0.25;` +
       `animation:page-splash-fade ${CYCLE_MS}ms linear infinite}`,
     '@keyframes page-splash-fade{0%{opacity:1}50%{opacity:0.25}100%{opacity:0.25}}',
