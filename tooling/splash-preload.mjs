@@ -262,7 +262,8 @@ export function pageSplash({ logoFile, doodleFile, logoLabel, loadingLabel }) {
   const markup =
     '<div id="page-splash">' +
     '<div class="surround"><div class="doodle"></div></div>' +
-    '<div class="stage">' +
+    // The same main landmark as the app's splash and the screens after it.
+    '<div class="stage" role="main">' +
     `<div class="logo" role="img" aria-label="${escapeHtml(logoLabel)}"></div>` +
     `<div class="ring" role="progressbar" aria-label="${escapeHtml(loadingLabel)}">` +
     '<div class="ball"></div>'.repeat(BALLS) +

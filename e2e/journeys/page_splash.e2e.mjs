@@ -17,8 +17,8 @@ const entryScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const ageField = 'input[placeholder="Enter Your Age"]';
 
 /** A device whose page's first script waits until `release()`: the page's splash alone. */
-async function heldDevice({ viewport, url = process.env.E2E_URL, initScript }) {
-  const context = await deviceContext(browser(), url, { viewport });
+async function heldDevice({ viewport, url = process.env.E2E_URL, initScript, contextOptions }) {
+  const context = await deviceContext(browser(), url, { viewport, contextOptions });
   const logoRequests = [];
   context.on('request', (request) => {
     if (logoFile.test(request.url())) logoRequests.push(request.url().split('/').pop());
@@ -92,16 +92,19 @@ const accessibleSplash = async (page) => ({
   spinners: await page.getByRole('progressbar', { name: 'Loading' }).count(),
 });
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 844, height: 390 },
-  { width: 1280, height: 800 },
+for (const { viewport, reducedMotion } of [
+  { viewport: { width: 390, height: 844 } },
+  { viewport: { width: 844, height: 390 } },
+  { viewport: { width: 1280, height: 800 } },
+  // Both rings hold still in the same shades.
+  { viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' },
 ]) {
-  const size = `${viewport.width}x${viewport.height}`;
+  const size = `${viewport.width}x${viewport.height}${reducedMotion ? '-still' : ''}`;
   test(`${size}: the page's splash is the app's, and the app takes over with nothing moving`, async () => {
     const { context, page, errors, logoRequests, release } = await heldDevice({
       viewport,
       initScript: watchTakeover,
+      contextOptions: reducedMotion ? { reducedMotion } : {},
     });
     try {
       await logoPainted(page);
@@ -128,9 +131,12 @@ for (const viewport of [
         false,
         'screen readers meet the app as the page splash goes',
       );
-      if (pageRing.length > 0) {
-        // The app's ring goes on in step with the page's (the reduced-motion ring holds still).
-        assert.ok(takeover.ringStarts.length > 0, "the app's ring fades");
+      if (reducedMotion) {
+        assert.deepEqual([pageRing, takeover.ringStarts], [[], []], 'the rings hold still');
+      } else {
+        // The app's ring goes on in step with the page's.
+        assert.equal(pageRing.length, 8);
+        assert.equal(takeover.ringStarts.length, 8, "the app's ring fades");
         for (const start of takeover.ringStarts) assert.ok(Math.abs(start - pageRing[0]) < 1);
       }
       assert.deepEqual(await accessibleSplash(page), { logos: 1, spinners: 1 });

@@ -13,7 +13,8 @@ export function launchScreenShownFor(
   page: Document = document,
   timing: Pick<Performance, 'now' | 'getEntriesByName'> = performance,
 ): number {
-  if (!page.getElementById(PAGE_SPLASH)) return 0;
+  // A browser that times no paints: the splash's time starts with the app's splash.
+  if (!page.getElementById(PAGE_SPLASH) || typeof timing.getEntriesByName !== 'function') return 0;
   const [painted] = [
     ...timing.getEntriesByName('first-paint'),
     // Browsers that time only the first contentful paint: the logo, drawn with the splash.
