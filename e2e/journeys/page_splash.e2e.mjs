@@ -46,10 +46,16 @@ async function logoPainted(page) {
 
 /**
  * Runs in the page: at the moment the page's splash goes, what the app's splash had drawn under
- * it (its logo, and whether the point at the logo's middle is the app's), and its ring's start.
+ * it (its logo, and whether the point at the logo's middle is the app's), and its ring's start;
+ * and every layout shift the page has had.
  */
 function watchTakeover() {
   window.__takeover = null;
+  window.__shifts = [];
+  new PerformanceObserver((list) => window.__shifts.push(...list.getEntries())).observe({
+    type: 'layout-shift',
+    buffered: true,
+  });
   const observer = new MutationObserver(() => {
     if (document.getElementById('page-splash') || !document.getElementById('root')) return;
     observer.disconnect();
@@ -140,6 +146,14 @@ for (const { viewport, reducedMotion } of [
         for (const start of takeover.ringStarts) assert.ok(Math.abs(start - pageRing[0]) < 1);
       }
       assert.deepEqual(await accessibleSplash(page), { logos: 1, spinners: 1 });
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => setTimeout(done))),
+      );
+      assert.deepEqual(
+        await page.evaluate(() => window.__shifts.map((s) => s.value)),
+        [],
+        'nothing on the page moved from its first paint through the takeover',
+      );
       const after = await page.screenshot({ animations: 'disabled' });
       await page.screenshot({ path: `${shotsDir}/page-splash-taken-over-${size}.png` });
       const { count, share, diff } = differing(before, after);
