@@ -82,7 +82,11 @@ async function throttle(cdp, on) {
   );
 }
 
-/** A cold load: when the first content is drawn, and the script bytes that had arrived by then. */
+/**
+ * A cold load: when the first content is drawn, and the script bytes that had arrived by then;
+ * and the first paint of anything at all (the game's page paints its splash's ring before the
+ * logo, the first content, has arrived).
+ */
 async function load(url, throttled) {
   const { context, page, cdp } = await device(url);
   await throttle(cdp, throttled);
@@ -96,6 +100,7 @@ async function load(url, throttled) {
         .filter((r) => /\.js(\?|$)/.test(r.name) && r.responseEnd <= fcp.startTime);
       return {
         fcp: fcp.startTime,
+        fp: performance.getEntriesByName('first-paint')[0]?.startTime ?? fcp.startTime,
         jsBeforeFcp: scripts.reduce((sum, r) => sum + r.encodedBodySize, 0),
       };
     },
@@ -429,6 +434,8 @@ try {
       ms,
       '≤ 0.8×',
     ],
+    ['… first paint of anything, no throttling', m(g.fast, 'fp'), m(b.fast, 'fp'), ms, '–'],
+    ['… first paint of anything, mid phone on 4G', m(g.slow, 'fp'), m(b.slow, 'fp'), ms, '–'],
     [
       'JS fetched before first paint (gzip)',
       m(g.slow, 'jsBeforeFcp'),

@@ -4,6 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { createAdsService } from './ads/ads_service';
 import { createRunServices } from './app/run_services';
+import { pictureLoads } from './core/picture_loads';
+import { launchScreenShownFor, takeOverLaunchScreen } from './platform/launch_screen';
 import type { AppServices } from './platform/services';
 import { recoverAppLoad } from './platform/web_app';
 import { SplashScreen, type SplashNext } from './shell/splash_screen/SplashScreen';
@@ -42,6 +44,12 @@ export function createAppEntry(
   const services = createRunServices(appServices);
   let splashDrawn!: () => void;
   const whenSplashDrawn = new Promise<void>((resolve) => (splashDrawn = resolve));
+  // The page's own splash (the web's launch screen) stays over the app's until the app's has
+  // drawn its logo and the picture around its stage, and goes in the frame after, so nothing
+  // on screen moves.
+  void whenSplashDrawn
+    .then(() => pictureLoads.settled())
+    .then(() => services.timers.frame(() => takeOverLaunchScreen()));
   const splashDrawnOrBound = Promise.race([
     whenSplashDrawn,
     new Promise<void>((resolve) => services.timers.after(SPLASH_DRAWN_BOUND_MS, resolve)),
@@ -98,7 +106,12 @@ export function createAppEntry(
     return (
       <Stage portraitOnly>
         <View role="main" style={styles.main}>
-          <SplashScreen services={services} onDone={setNext} onDrawn={splashDrawn} />
+          <SplashScreen
+            services={services}
+            onDone={setNext}
+            onDrawn={splashDrawn}
+            shownFor={launchScreenShownFor}
+          />
         </View>
       </Stage>
     );

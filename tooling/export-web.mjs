@@ -14,7 +14,7 @@ import { pathToFileURL } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 import { withPolicy } from './csp.mjs';
-import { splashPreloadLinks, writeSplashWebp } from './splash-preload.mjs';
+import { pageSplash, splashPreloadLinks, writeSplashWebp } from './splash-preload.mjs';
 
 export function currentCommit() {
   try {
@@ -79,12 +79,25 @@ export async function generateServiceWorker(dir) {
 // The splash's logo, the first thing the page draws. The export names it by its content.
 const splashLogo = /^quorvane\.[0-9a-f]{32}\.png$/;
 
-/** The splash logo's 1x file in an export. */
-function splashLogoOf(dir) {
+const doodle = /^doodleBackgrounds\.[0-9a-f]{32}\.png$/;
+
+/** The one 1x file of a picture in an export. */
+function exportedPicture(dir, pattern, what) {
   const folder = join(dir, 'assets/assets/images');
-  const logos = existsSync(folder) ? readdirSync(folder).filter((f) => splashLogo.test(f)) : [];
-  if (logos.length !== 1) throw new Error(`expected one splash logo in ${folder}, found ${logos}`);
-  return logos[0];
+  const found = existsSync(folder) ? readdirSync(folder).filter((f) => pattern.test(f)) : [];
+  if (found.length !== 1) throw new Error(`expected one ${what} in ${folder}, found ${found}`);
+  return found[0];
+}
+
+/** The splash logo's 1x file in an export. */
+const splashLogoOf = (dir) => exportedPicture(dir, splashLogo, 'splash logo');
+
+/** A text of the English catalogue, the page's own language. */
+function catalogueText(key) {
+  const source = readFileSync(new URL('../src/core/text/en.ts', import.meta.url), 'utf8');
+  const text = new RegExp(`'${key.replace(/\./g, '\\.')}': '([^']*)'`).exec(source)?.[1];
+  if (text === undefined) throw new Error(`no text ${key} in the catalogue`);
+  return text;
 }
 
 /**
@@ -96,6 +109,24 @@ export function withSplashPreload(html, dir) {
   const link = splashPreloadLinks(splashLogoOf(dir));
   if (!html.includes('</head>')) throw new Error('the exported page has no </head>');
   return html.replace('</head>', `${link}</head>`);
+}
+
+/**
+ * The splash drawn by the page itself, so the first paint needs no script: the app's splash
+ * under it stays hidden from screen readers until it takes over (src/platform/launch_screen).
+ */
+export function withPageSplash(html, dir) {
+  const { style, markup } = pageSplash({
+    logoFile: splashLogoOf(dir),
+    doodleFile: exportedPicture(dir, doodle, 'doodle picture'),
+    logoLabel: catalogueText('app.name'),
+    loadingLabel: catalogueText('splash.loading'),
+  });
+  const root = '<div id="root"></div>';
+  if (!html.includes(root)) throw new Error(`the exported page has no ${root}`);
+  return html
+    .replace('</head>', `${style}</head>`)
+    .replace(root, `<div id="root" aria-hidden="true"></div>${markup}`);
 }
 
 /** Exports the web app to `dir` with its service worker; `env` adds build settings. */
@@ -120,7 +151,10 @@ export async function exportWeb(dir = 'dist', env = {}) {
   // Only the exported page carries the policy: the development server injects its own scripts.
   const page = join(dir, 'index.html');
   await writeSplashWebp(join(dir, 'assets/assets/images'), splashLogoOf(dir));
-  writeFileSync(page, withPolicy(withSplashPreload(readFileSync(page, 'utf8'), dir)));
+  writeFileSync(
+    page,
+    withPolicy(withPageSplash(withSplashPreload(readFileSync(page, 'utf8'), dir), dir)),
+  );
   await generateServiceWorker(dir);
   console.log(
     `web build ${buildEnv.EXPO_PUBLIC_BUILD_ID} in ${relative(process.cwd(), dir) || '.'}`,

@@ -185,7 +185,9 @@ for (const [preference, reduced] of [
     const { page, errors } = await newDevice(browser(), {
       contextOptions: { reducedMotion: preference },
     });
-    const spinner = '[role="progressbar"]';
+    // The app's ring, once it has taken over from the page's (page_splash.e2e.mjs checks that one).
+    await page.locator('#page-splash').waitFor({ state: 'detached' });
+    const spinner = '#root [role="progressbar"]';
     await page.locator(spinner).waitFor();
     assert.equal(await moves(page, spinner), !reduced, 'the spinner turns only with motion');
     await throughAgeGate(page);

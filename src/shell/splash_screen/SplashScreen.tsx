@@ -19,13 +19,15 @@ export interface SplashScreenProps {
   onDone(next: SplashNext): void;
   /** Once the logo is on screen (or could not load): the frame after its picture is drawn. */
   onDrawn?(): void;
+  /** How long the splash has been on screen already when this one starts (a launch screen's). */
+  shownFor?(): number;
 }
 
 /**
  * The first thing drawn, before the rest of the app has loaded: so it needs neither the
  * navigation nor the app's fonts (it has no text).
  */
-export function SplashScreen({ services, onDone, onDrawn }: SplashScreenProps) {
+export function SplashScreen({ services, onDone, onDrawn, shownFor }: SplashScreenProps) {
   const { width, height } = useScreenSize();
   useScreenState(
     () =>
@@ -33,6 +35,7 @@ export function SplashScreen({ services, onDone, onDrawn }: SplashScreenProps) {
         timers: services.timers,
         preferences: services.preferences,
         replace: onDone,
+        shownFor,
       }),
   );
   // The picture is painted in the frame after it loads; what waits for it starts after that.

@@ -24,6 +24,27 @@ describe('the splash', () => {
     expect(replace.mock.calls).toEqual([[next]]);
   });
 
+  it.each([
+    // The page drew the splash 1.2 s before the app's screen started: 1.8 s are left.
+    ['shown 1.2 s already', 1200, 1800],
+    ['shown longer than its time already', 4500, 0],
+    ['not shown yet', 0, 3000],
+  ])('counts its three seconds from when it first showed: %s', async (_, shownMs, leftMs) => {
+    const timers = new TestTimers();
+    const replace = jest.fn();
+    const shownFor = jest.fn(() => shownMs);
+    new SplashScreenState({ timers, preferences: fakePreferences(), replace, shownFor }).start();
+    expect(shownFor).toHaveBeenCalledTimes(1);
+    if (leftMs > 0) {
+      timers.advance(leftMs - 1);
+      await flush();
+      expect(replace).not.toHaveBeenCalled();
+    }
+    timers.advance(1);
+    await flush();
+    expect(replace.mock.calls).toEqual([['AgeVerification']]);
+  });
+
   it('opens nothing once it is no longer shown', async () => {
     const timers = new TestTimers();
     const replace = jest.fn();

@@ -5,7 +5,15 @@ export interface SplashDeps {
   timers: Timers;
   preferences: ObtainPreferences;
   replace(next: 'AgeVerification' | 'PlayScreen'): void;
+  /**
+   * How long the splash has been on screen already, in ms, when this screen starts: a launch
+   * screen (the web page's own splash) may have shown it first. The 3 s count from then.
+   */
+  shownFor?(): number;
 }
+
+/** How long the person sees the splash. */
+export const SPLASH_MS = 3000;
 
 /** Shows the splash for 3 s, then routes by whether an age has been stored. */
 export class SplashScreenState {
@@ -16,12 +24,13 @@ export class SplashScreenState {
 
   constructor(private readonly deps: SplashDeps) {}
 
-  /** Starts the 3 s; after `dispose` (a remount) they start afresh. */
+  /** Starts what is left of the 3 s; after `dispose` (a remount) they start afresh. */
   start(): void {
     if (this.shown) return;
     this.shown = true;
     this.showing += 1;
-    this.timer = this.deps.timers.after(3000, () => void this.getAge());
+    const left = Math.max(0, SPLASH_MS - (this.deps.shownFor?.() ?? 0));
+    this.timer = this.deps.timers.after(left, () => void this.getAge());
   }
 
   async getAge(): Promise<void> {
