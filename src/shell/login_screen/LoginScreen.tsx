@@ -6,6 +6,7 @@ import { gameModeProviderKey } from '../../match/game_mode_provider';
 import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background } from '../../ui/Background';
+import { ScreenBody } from '../../ui/ScreenBody';
 import { images } from '../../ui/images';
 import { Picture } from '../../ui/Picture';
 import { PressBounce } from '../../ui/PressBounce';
@@ -22,39 +23,60 @@ export function LoginScreen() {
   const { height } = useScreenSize();
   const drawn = useDrawsView();
   if (!drawn) return null;
+  const heading = (
+    <AppText bold role="heading" style={[styles.heading, { fontSize: height * textScale.title }]}>
+      {t('modes.title')}
+    </AppText>
+  );
+  const robot = (
+    <ModeCard
+      label={t('modes.robot')}
+      gradient={gradients.robotCard}
+      right={images.robotSecond}
+      onPress={() => {
+        modes.setMode('robot');
+        navigation.openOnTop('ChooseSideScreen');
+      }}
+    />
+  );
+  const friend = (
+    <ModeCard
+      label={t('modes.friend')}
+      gradient={gradients.friendCard}
+      right={images.onlyMan}
+      onPress={() => {
+        modes.setMode('human');
+        modes.setSymbol('O');
+        navigation.openOnTop('WithAI');
+      }}
+    />
+  );
+  const cardsGap = <View style={{ height: height * 0.0533 }} />;
   return (
     <SafeAreaView style={styles.screen}>
       <Background />
-      <View style={styles.column}>
-        <AppText
-          bold
-          role="heading"
-          style={[styles.heading, { fontSize: height * textScale.title }]}
-        >
-          {t('modes.title')}
-        </AppText>
-        <View style={{ height: height * 0.0267 }} />
-        <ModeCard
-          label={t('modes.robot')}
-          gradient={gradients.robotCard}
-          right={images.robotSecond}
-          onPress={() => {
-            modes.setMode('robot');
-            navigation.openOnTop('ChooseSideScreen');
-          }}
-        />
-        <View style={{ height: height * 0.0533 }} />
-        <ModeCard
-          label={t('modes.friend')}
-          gradient={gradients.friendCard}
-          right={images.onlyMan}
-          onPress={() => {
-            modes.setMode('human');
-            modes.setSymbol('O');
-            navigation.openOnTop('WithAI');
-          }}
-        />
-      </View>
+      <ScreenBody
+        upright={() => (
+          <View style={styles.column}>
+            {heading}
+            <View style={{ height: height * 0.0267 }} />
+            {robot}
+            {cardsGap}
+            {friend}
+          </View>
+        )}
+        // Sideways, the heading stands beside the two cards.
+        sideways={() => [
+          <View key="heading" style={styles.headingColumn}>
+            {heading}
+          </View>,
+          <View key="cards" style={styles.cardsColumn}>
+            {robot}
+            {cardsGap}
+            {friend}
+          </View>,
+        ]}
+      />
     </SafeAreaView>
   );
 }
@@ -98,6 +120,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, justifyContent: 'center' },
   heading: { textAlign: 'center' },
+  headingColumn: { alignSelf: 'stretch', paddingHorizontal: space.medium },
+  cardsColumn: { alignSelf: 'stretch' },
   area: { width: '100%', maxWidth: 700, alignSelf: 'center', paddingHorizontal: space.medium },
   card: { borderRadius: radius.card, flexDirection: 'row', alignItems: 'flex-start' },
 });
