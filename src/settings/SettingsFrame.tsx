@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DialogFrame } from '../ui/DialogFrame';
 import { useArrangement } from '../ui/ScreenBody';
+import type { StageLayout } from '../ui/stage_layout';
 import { t } from '../core/text';
 
 export interface SettingsFrameProps {
@@ -18,6 +19,19 @@ const WIDE_CARD = 600;
 const COLUMN_FRAME_HEIGHT = 580;
 
 /**
+ * The one column of the design, or the wide buttons beside the squares where a sideways window
+ * is too short for the column and wide enough for the two.
+ */
+export function settingsForm(layout: StageLayout): 'column' | 'sideBySide' {
+  const s = layout.dialogScale;
+  return layout.arrangement === 'sideways' &&
+    layout.room.height < COLUMN_FRAME_HEIGHT * s &&
+    layout.room.width >= (WIDE_CARD + 40) * s
+    ? 'sideBySide'
+    : 'column';
+}
+
+/**
  * The look both settings dialogs share: the "Settings" tab, wide buttons, then a row of squares.
  * A sideways window too short for that column but wide enough gets the same controls in two
  * columns, the wide buttons beside the squares, at the same sizes.
@@ -25,11 +39,7 @@ const COLUMN_FRAME_HEIGHT = 580;
 export function SettingsFrame({ buttons, squares }: SettingsFrameProps) {
   const layout = useArrangement();
   const s = layout.dialogScale;
-  const sideBySide =
-    layout.arrangement === 'sideways' &&
-    layout.room.height < COLUMN_FRAME_HEIGHT * s &&
-    layout.room.width >= (WIDE_CARD + 40) * s;
-  if (sideBySide) {
+  if (settingsForm(layout) === 'sideBySide') {
     return (
       <DialogFrame title={t('settings.title')} cardWidth={WIDE_CARD}>
         <View style={[styles.sideBySide, { gap: 20 * s }]}>

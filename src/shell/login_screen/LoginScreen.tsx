@@ -119,8 +119,8 @@ function ModeCard(props: {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, justifyContent: 'center' },
-  heading: { textAlign: 'center' },
-  headingColumn: { alignSelf: 'stretch', paddingHorizontal: space.medium },
+  heading: { textAlign: 'center', paddingHorizontal: space.medium },
+  headingColumn: { alignSelf: 'stretch' },
   cardsColumn: { alignSelf: 'stretch' },
   area: { width: '100%', maxWidth: 700, alignSelf: 'center', paddingHorizontal: space.medium },
   card: { borderRadius: radius.card, flexDirection: 'row', alignItems: 'flex-start' },
