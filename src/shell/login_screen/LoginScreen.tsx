@@ -6,7 +6,7 @@ import { gameModeProviderKey } from '../../match/game_mode_provider';
 import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background } from '../../ui/Background';
-import { ScreenBody } from '../../ui/ScreenBody';
+import { ScreenBody, useArrangement } from '../../ui/ScreenBody';
 import { images } from '../../ui/images';
 import { Picture } from '../../ui/Picture';
 import { PressBounce } from '../../ui/PressBounce';
@@ -21,6 +21,9 @@ export function LoginScreen() {
   const modes = useListenedHolder(gameModeProviderKey);
   const navigation = useAppNavigation();
   const { height } = useScreenSize();
+  // Sideways, the one column is drawn only where two do not fit, in a scroll: from its top, so
+  // that a short window shows both cards without scrolling where they fit.
+  const fromTop = useArrangement().arrangement === 'sideways';
   const drawn = useDrawsView();
   if (!drawn) return null;
   const heading = (
@@ -57,7 +60,7 @@ export function LoginScreen() {
       <Background />
       <ScreenBody
         upright={() => (
-          <View style={styles.column}>
+          <View style={[styles.column, fromTop && styles.fromTop]}>
             {heading}
             <View style={{ height: height * 0.0267 }} />
             {robot}
@@ -119,6 +122,7 @@ function ModeCard(props: {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, justifyContent: 'center' },
+  fromTop: { justifyContent: 'flex-start', paddingTop: space.medium },
   heading: { textAlign: 'center', paddingHorizontal: space.medium },
   headingColumn: { alignSelf: 'stretch' },
   cardsColumn: { alignSelf: 'stretch' },
