@@ -1,6 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppText } from './AppText';
 import { FitText } from './FitText';
 import { useArrangement } from './ScreenBody';
 import { colours } from './tokens';
@@ -45,9 +47,23 @@ export function TitleTab({ title }: { title: string }) {
       {/* The sides give way before the title shrinks: a long title keeps its size longer. */}
       <View style={[styles.tabSide, { width: 80 * s, minWidth: 16 * s }]} />
       <View style={styles.tabTitle}>
-        <FitText bold style={styles.tabText} role="heading" fontSize={30 * s}>
+        {/* The title at its full size, unseen, claims the room the title would like; the title
+            drawn over it fits whatever room it gets, so its box never follows its shrunk size. */}
+        <AppText
+          bold
+          numberOfLines={1}
+          style={[styles.tabText, styles.unseen, { fontSize: 30 * s }]}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           {title}
-        </FitText>
+        </AppText>
+        <View style={styles.tabTitleDrawn}>
+          <FitText bold style={styles.tabText} role="heading" fontSize={30 * s}>
+            {title}
+          </FitText>
+        </View>
       </View>
       <View style={[styles.tabSide, { width: 80 * s, minWidth: 16 * s }]} />
     </View>
@@ -67,8 +83,8 @@ export interface DialogFrameProps {
 /**
  * The shared frame of the settings and result dialogs: title tab over a white card holding a
  * light grey panel, whose column fits its content. It grows with the dialog scale on a large
- * stage; where the window is too short for it, the card's padding above and below the panel
- * gives way first (a sideways window scrolls what still does not fit).
+ * stage; where the window is too short for it, the padding above and below the panel (the
+ * card's and its own) gives way first, and a sideways window scrolls what still does not fit.
  */
 export function DialogFrame({ title, children, cardWidth = CARD_MOST_WIDTH }: DialogFrameProps) {
   const layout = useArrangement();
@@ -76,8 +92,12 @@ export function DialogFrame({ title, children, cardWidth = CARD_MOST_WIDTH }: Di
   const [tabHeight, setTabHeight] = useState(0);
   // The height of the panel's column, measured once drawn.
   const [column, setColumn] = useState(0);
+  // The stage's insets (a notch, a home bar), where a provider gives them.
+  const insets = useContext(SafeAreaInsetsContext);
   const room =
-    (layout.arrangement === 'upright' ? layout.height : layout.room.height) - 2 * WINDOW_EDGE;
+    (layout.arrangement === 'upright' ? layout.height : layout.room.height) -
+    2 * WINDOW_EDGE -
+    (insets ? insets.top + insets.bottom : 0);
   const fit = framePadding(s, room, column > 0 ? tabHeight - TAB_OVERLAP * s + column : 0);
   return (
     <View
@@ -154,7 +174,9 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   tabSide: { flexShrink: 100 },
-  tabTitle: { flexShrink: 1, minWidth: 0 },
+  tabTitle: { flexShrink: 1, minWidth: 0, overflow: 'hidden' },
+  unseen: { opacity: 0 },
+  tabTitleDrawn: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   tabText: { color: colours.white, textAlign: 'center' },
   card: {
     width: '100%',
