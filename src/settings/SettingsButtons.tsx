@@ -1,3 +1,7 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useDialogScale } from '../ui/DialogFrame';
 import { RaisedButton, type RaisedColors } from '../ui/RaisedButton';
 import { colours, raisedFaces } from '../ui/tokens';
 import { WideButton } from '../ui/WideButton';
@@ -22,7 +26,7 @@ export function SettingsWideButton(props: {
       label={props.label}
       colors={props.colors}
       onPress={props.onPress}
-      icon={<Icon name={props.icon} size={26} color={colours.white} />}
+      icon={<Icon name={props.icon} size={26 * useDialogScale()} color={colours.white} />}
     />
   );
 }
@@ -37,22 +41,43 @@ export interface SquareButtonProps {
   silent?: boolean;
 }
 
-/** A 70 × 70 raised button: a switch when `checked` is given, else a plain button. */
+/** The square's side and its icon's at phone sizes, and the least room kept beside a square. */
+const SIDE = 70;
+const ICON = 50;
+const GAP = 10;
+
+/**
+ * A 70 × 70 raised button (grown with the dialogs on a large stage): a switch when `checked` is
+ * given, else a plain button. In a row too narrow for its squares at that size, each gives way
+ * alike, keeping a gap between them.
+ */
 export function SquareButton({ label, icon, onPress, checked, silent }: SquareButtonProps) {
+  const s = useDialogScale();
+  const [slot, setSlot] = useState<number | null>(null);
   const isSwitch = checked !== undefined;
+  const side = Math.min(SIDE * s, slot ?? SIDE * s);
   return (
-    <RaisedButton
-      colors={!isSwitch || checked === true ? buttonColors.on : buttonColors.off}
-      onPress={onPress}
-      silent={silent}
-      accessibilityLabel={label}
-      role={isSwitch ? 'switch' : 'button'}
-      checked={checked}
-      width={70}
-      height={70}
+    <View
+      style={[
+        styles.slot,
+        { flexBasis: SIDE * s, maxWidth: SIDE * s, marginHorizontal: (GAP / 2) * s },
+      ]}
+      onLayout={(e) => setSlot(e.nativeEvent.layout.width)}
     >
-      <Icon name={icon} size={50} color={colours.white} />
-    </RaisedButton>
+      <RaisedButton
+        colors={!isSwitch || checked === true ? buttonColors.on : buttonColors.off}
+        onPress={onPress}
+        silent={silent}
+        accessibilityLabel={label}
+        role={isSwitch ? 'switch' : 'button'}
+        checked={checked}
+        width={side}
+        height={side}
+        radius={16 * s}
+      >
+        <Icon name={icon} size={(side * ICON) / SIDE} color={colours.white} />
+      </RaisedButton>
+    </View>
   );
 }
 
@@ -83,3 +108,7 @@ export function StoredSwitches({ switches }: { switches: SettingsSwitches }) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  slot: { flexShrink: 1, minWidth: 0, alignItems: 'center' },
+});

@@ -158,5 +158,7 @@ const styles = StyleSheet.create({
   layer: { zIndex: 10 },
   barrier: { backgroundColor: colours.barrier },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scrolled: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  // The card's holder spans the width, as it does unscrolled, so a card sized in percent of it
+  // keeps its width.
+  scrolled: { flexGrow: 1, justifyContent: 'center', paddingVertical: 12 },
 });

@@ -3,10 +3,12 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePressAction } from './PressFeedback';
+import { useArrangement } from './ScreenBody';
 import type { RaisedColors } from './tokens';
 
 export type { RaisedColors };
 
+/** How far the face sinks onto its base, at phone sizes. */
 const DEPTH = 5;
 
 export interface RaisedButtonProps {
@@ -39,6 +41,8 @@ export function RaisedButton({
   style,
 }: RaisedButtonProps) {
   const [pressed, setPressed] = useState(false);
+  // The base grows with the dialogs on a large stage, as the face does.
+  const depth = DEPTH * useArrangement().dialogScale;
   const press = usePressAction(onPress, silent);
   return (
     <Pressable
@@ -48,19 +52,19 @@ export function RaisedButton({
       onPress={press}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      style={[{ width, height: height + DEPTH }, style]}
+      style={[{ width, height: height + depth }, style]}
     >
       <View
         style={[
           styles.base,
-          { height, borderRadius: radius, backgroundColor: colors.base, top: DEPTH },
+          { height, borderRadius: radius, backgroundColor: colors.base, top: depth },
         ]}
       />
       <LinearGradient
         colors={[colors.top, colors.bottom]}
         style={[
           styles.face,
-          { height, borderRadius: radius, transform: [{ translateY: pressed ? DEPTH : 0 }] },
+          { height, borderRadius: radius, transform: [{ translateY: pressed ? depth : 0 }] },
         ]}
       >
         {children}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from './AppText';
+import { FitText } from './FitText';
 import { RaisedButton, type RaisedColors } from './RaisedButton';
+import { useArrangement } from './ScreenBody';
 import { colours, textSize } from './tokens';
 
 export interface WideButtonProps {
@@ -11,28 +12,48 @@ export interface WideButtonProps {
   icon: ReactNode;
   colors: RaisedColors;
   onPress: () => void;
+  /** The face's height at phone sizes (60), grown with the dialogs on a large stage. */
   height?: number;
 }
 
-/** A raised dialog button as wide as its panel: white icon, a gap of 5, the bold white label. */
+/**
+ * A raised dialog button as wide as its panel: white icon, a gap of 5, the bold white label,
+ * which shrinks only where it cannot fit the face on one line.
+ */
 export function WideButton({ label, icon, colors, onPress, height = 60 }: WideButtonProps) {
+  const s = useArrangement().dialogScale;
   return (
-    <RaisedButton colors={colors} onPress={onPress} accessibilityLabel={label} height={height}>
-      {icon}
-      <View style={styles.iconGap} />
-      <AppText bold style={styles.label}>
-        {label}
-      </AppText>
+    <RaisedButton
+      colors={colors}
+      onPress={onPress}
+      accessibilityLabel={label}
+      height={height * s}
+      radius={16 * s}
+    >
+      <View style={[styles.content, { paddingHorizontal: 10 * s }]}>
+        {icon}
+        <View style={{ width: 5 * s }} />
+        <View style={styles.label}>
+          <FitText bold style={styles.text} fontSize={textSize.wideButton * s}>
+            {label}
+          </FitText>
+        </View>
+      </View>
     </RaisedButton>
   );
 }
 
 const styles = StyleSheet.create({
-  iconGap: { width: 5 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: '100%',
+  },
+  label: { flexShrink: 1, minWidth: 0 },
   // A soft shadow keeps white labels readable on the pale faces.
-  label: {
+  text: {
     color: colours.white,
-    fontSize: textSize.wideButton,
     textShadowColor: colours.labelShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { gameModeProviderKey } from '../../match/game_mode_provider';
 import { renderApp } from '../../testing/render_app';
@@ -30,5 +31,25 @@ describe('the symbol and difficulty screen', () => {
     fireEvent.press(tile('EASY'));
     expect(modes.difficulty).toBe('EASY');
     expect(screen.getByRole('button', { name: 'PLAY' })).toBeTruthy();
+  });
+
+  it('gives each level tile a height of its own beside the symbols in a sideways window', async () => {
+    const normal = Dimensions.get('window');
+    const sideways = { width: 844, height: 390, scale: 2, fontScale: 1 };
+    Dimensions.set({ window: sideways, screen: sideways });
+    const { unmount } = await renderApp('ChooseSideScreen');
+    try {
+      // Laid out in a scroll, a tile that only shares out its column's height would be 0 tall.
+      for (const name of ['EASY', 'HARD']) {
+        const style = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+        expect(style.minHeight).toBeGreaterThanOrEqual(44);
+      }
+      fireEvent.press(screen.getByRole('button', { name: 'O' }));
+      fireEvent.press(screen.getByRole('button', { name: 'HARD' }));
+      expect(screen.getByRole('button', { name: 'PLAY' })).toBeTruthy();
+    } finally {
+      unmount();
+      Dimensions.set({ window: normal, screen: normal });
+    }
   });
 });

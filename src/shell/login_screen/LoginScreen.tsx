@@ -6,6 +6,7 @@ import { gameModeProviderKey } from '../../match/game_mode_provider';
 import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background } from '../../ui/Background';
+import { ScreenBody, useArrangement } from '../../ui/ScreenBody';
 import { images } from '../../ui/images';
 import { Picture } from '../../ui/Picture';
 import { PressBounce } from '../../ui/PressBounce';
@@ -20,41 +21,65 @@ export function LoginScreen() {
   const modes = useListenedHolder(gameModeProviderKey);
   const navigation = useAppNavigation();
   const { height } = useScreenSize();
+  // Sideways, the one column is drawn only where two do not fit, in a scroll: from its top, so
+  // that a short window shows both cards without scrolling where they fit.
+  const fromTop = useArrangement().arrangement === 'sideways';
   const drawn = useDrawsView();
   if (!drawn) return null;
+  const heading = (
+    <AppText bold role="heading" style={[styles.heading, { fontSize: height * textScale.title }]}>
+      {t('modes.title')}
+    </AppText>
+  );
+  const robot = (
+    <ModeCard
+      label={t('modes.robot')}
+      gradient={gradients.robotCard}
+      right={images.robotSecond}
+      onPress={() => {
+        modes.setMode('robot');
+        navigation.openOnTop('ChooseSideScreen');
+      }}
+    />
+  );
+  const friend = (
+    <ModeCard
+      label={t('modes.friend')}
+      gradient={gradients.friendCard}
+      right={images.onlyMan}
+      onPress={() => {
+        modes.setMode('human');
+        modes.setSymbol('O');
+        navigation.openOnTop('WithAI');
+      }}
+    />
+  );
+  const cardsGap = <View style={{ height: height * 0.0533 }} />;
   return (
     <SafeAreaView style={styles.screen}>
       <Background />
-      <View style={styles.column}>
-        <AppText
-          bold
-          role="heading"
-          style={[styles.heading, { fontSize: height * textScale.title }]}
-        >
-          {t('modes.title')}
-        </AppText>
-        <View style={{ height: height * 0.0267 }} />
-        <ModeCard
-          label={t('modes.robot')}
-          gradient={gradients.robotCard}
-          right={images.robotSecond}
-          onPress={() => {
-            modes.setMode('robot');
-            navigation.openOnTop('ChooseSideScreen');
-          }}
-        />
-        <View style={{ height: height * 0.0533 }} />
-        <ModeCard
-          label={t('modes.friend')}
-          gradient={gradients.friendCard}
-          right={images.onlyMan}
-          onPress={() => {
-            modes.setMode('human');
-            modes.setSymbol('O');
-            navigation.openOnTop('WithAI');
-          }}
-        />
-      </View>
+      <ScreenBody
+        upright={() => (
+          <View style={[styles.column, fromTop && styles.fromTop]}>
+            {heading}
+            <View style={{ height: height * 0.0267 }} />
+            {robot}
+            {cardsGap}
+            {friend}
+          </View>
+        )}
+        // Sideways, the heading stands beside the two cards.
+        sideways={() => [
+          <View key="heading" style={styles.headingColumn}>
+            {heading}
+          </View>,
+          <View key="cards" style={styles.cardsColumn}>
+            {robot}
+            {cardsGap}
+            {friend}
+          </View>,
+        ]}
+      />
     </SafeAreaView>
   );
 }
@@ -97,7 +122,10 @@ function ModeCard(props: {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, justifyContent: 'center' },
-  heading: { textAlign: 'center' },
+  fromTop: { justifyContent: 'flex-start', paddingTop: space.medium },
+  heading: { textAlign: 'center', paddingHorizontal: space.medium },
+  headingColumn: { alignSelf: 'stretch' },
+  cardsColumn: { alignSelf: 'stretch' },
   area: { width: '100%', maxWidth: 700, alignSelf: 'center', paddingHorizontal: space.medium },
   card: { borderRadius: radius.card, flexDirection: 'row', alignItems: 'flex-start' },
 });
