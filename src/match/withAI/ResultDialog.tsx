@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
-import { DialogFrame } from '../../ui/DialogFrame';
+import { DialogFrame, useDialogScale } from '../../ui/DialogFrame';
 import { FitText } from '../../ui/FitText';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useArrangement } from '../../ui/ScreenBody';
@@ -22,17 +22,16 @@ export interface ResultDialogProps {
 }
 
 /**
- * The win and draw dialogs: one frame, two columns. On a large stage the whole dialog is drawn
- * larger (its texts keep their share of the screen); in a window much shorter than the phone a
- * win's outcome sits beside the buttons, so the card fits the height.
+ * The win and draw dialogs: one frame, two columns. On a large stage the frame grows, and the
+ * outcome's texts keep their share of the screen; in a window much shorter than the phone a win's
+ * outcome sits beside the buttons, so the card fits the height.
  */
 export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogProps) {
-  const { height } = useScreenSize();
+  const { height: h } = useScreenSize();
   const stage = useArrangement();
-  const grow = stage.dialogScale;
-  // The sizes below are drawn `grow` times larger: the texts' share of the screen stays the design's.
-  const h = height / grow;
-  const short = stage.arrangement === 'sideways' && stage.room.height < height * SHORT_WINDOW;
+  // The frame grows on a large stage; the icons and the gap between the buttons grow with it.
+  const grow = useDialogScale();
+  const short = stage.arrangement === 'sideways' && stage.room.height < h * SHORT_WINDOW;
   // Only a win sits beside the buttons: a draw's one word (UNENTSCHIEDEN) needs the whole width.
   const beside = short && winner !== null && stage.room.width >= BESIDE_LEAST_WIDTH;
   const outcome = winner ? (
@@ -59,14 +58,14 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
         label={t('result.playAgain')}
         colors={PLAY_AGAIN}
         onPress={onPlayAgain}
-        icon={<Icon name="play" size={24} color={colours.white} />}
+        icon={<Icon name="play" size={24 * grow} color={colours.white} />}
       />
-      <View style={{ height: 20 }} />
+      <View style={{ height: 20 * grow }} />
       <WideButton
         label={t('result.goToMenu')}
         colors={GO_TO_MENU}
         onPress={onGoToMenu}
-        icon={<Icon name="logout" size={24} color={colours.white} />}
+        icon={<Icon name="logout" size={24 * grow} color={colours.white} />}
       />
     </>
   );
@@ -77,8 +76,7 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
         // A short window keeps no distance above and below: the card takes its whole height.
         short && styles.noVerticalMargins,
         // As wide as the room allows (the frame keeps its own most width), whatever holds it.
-        { width: stage.room.width / grow },
-        grow > 1 && { transform: [{ scale: grow }] },
+        { width: stage.room.width },
       ]}
     >
       <DialogFrame title={t('result.title')}>
@@ -90,7 +88,7 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
         ) : (
           <View style={styles.column}>
             {outcome}
-            <View style={{ height: winner ? 20 : 10 }} />
+            <View style={{ height: (winner ? 20 : 10) * grow }} />
             {buttons}
           </View>
         )}

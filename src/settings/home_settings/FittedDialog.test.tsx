@@ -41,16 +41,15 @@ describe('FittedDialog', () => {
   });
 
   it.each([
-    // A large phone: the phone's sizes, as wide as its window.
-    [390, 844, 1, 390],
-    // A tablet's grows it, as wide as the stage (577 and 665 wide) allows.
-    [768, 1024, 1.44, 577],
-    [820, 1180, 1.6, 665],
-  ])('at %ix%i it is drawn at %f, %i wide', (windowWidth, windowHeight, expected, drawnWidth) => {
-    const { scale, width, box } = drawnAt(windowWidth, windowHeight, 581);
-    expect(scale).toBe(expected);
-    expect(width).toBeLessThanOrEqual(440);
+    // A large phone, and tablets: the frame already drew it at their sizes, so it is drawn as
+    // laid out, as wide as the window or the stage (577 and 665 wide).
+    [390, 844, 390],
+    [768, 1024, 577],
+    [820, 1180, 665],
+  ])('at %ix%i it is drawn as laid out, %i wide', (windowWidth, windowHeight, drawnWidth) => {
+    const { scale, box } = drawnAt(windowWidth, windowHeight, 581);
+    expect(scale).toBe(1);
     expect(box.width).toBeCloseTo(drawnWidth, 0);
-    expect(box.height).toBeCloseTo(581 * expected);
+    expect(box.height).toBeCloseTo(581);
   });
 });
