@@ -270,13 +270,16 @@ function cardFaults() {
       `the dialog's card ${box(first)} runs out of the sides of the ${width}x${height} window`,
     );
   }
+  const scrolls = (a) => {
+    const overflow = getComputedStyle(a).overflowY;
+    return (overflow === 'auto' || overflow === 'scroll') && a.scrollHeight > a.clientHeight + 1;
+  };
   let scroll = null;
   for (let a = dialog.parentElement; a && !scroll; a = a.parentElement) {
-    const overflow = getComputedStyle(a).overflowY;
-    if ((overflow === 'auto' || overflow === 'scroll') && a.scrollHeight > a.clientHeight + 1) {
-      scroll = a;
-    }
+    if (scrolls(a)) scroll = a;
   }
+  // A dialog that fills the window (the versus intro) scrolls within itself.
+  scroll ??= [...dialog.querySelectorAll('*')].find(scrolls) ?? null;
   if (!scroll) {
     if (first.top < -slack || first.bottom > height + slack) {
       faults.push(

@@ -147,30 +147,40 @@ for (const window of windows) {
             const line = [...document.querySelectorAll('div')].find(
               (e) => e.textContent === name && e.children.length === 0 && e.checkVisibility(),
             );
-            // The whole name set on one line in the same face and size, beside its box: a box
-            // can cut a line off or end it with an ellipsis, which its own measures do not show.
+            // A name may wrap between its words, never inside one, and its box must show all of
+            // it: a box can cut a line off or end it with an ellipsis, which its own measures do
+            // not show, so each word is set apart in the same face and size beside the box.
             const style = getComputedStyle(line);
-            const probe = document.createElement('span');
-            probe.style.font = style.font;
-            probe.style.letterSpacing = style.letterSpacing;
-            probe.style.whiteSpace = 'nowrap';
-            probe.style.position = 'absolute';
-            probe.textContent = name;
-            document.body.append(probe);
-            const whole = probe.getBoundingClientRect().width;
-            probe.remove();
+            const box = line.getBoundingClientRect();
+            const widest = Math.max(
+              ...name.split(' ').map((word) => {
+                const probe = document.createElement('span');
+                probe.style.font = style.font;
+                probe.style.letterSpacing = style.letterSpacing;
+                probe.style.whiteSpace = 'nowrap';
+                probe.style.position = 'absolute';
+                probe.textContent = word;
+                document.body.append(probe);
+                const width = probe.getBoundingClientRect().width;
+                probe.remove();
+                return width;
+              }),
+            );
             const range = document.createRange();
             range.selectNodeContents(line);
-            const tops = [...range.getClientRects()].map((r) => Math.round(r.top));
+            const rects = [...range.getClientRects()];
+            const inside = rects.every(
+              (r) => r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5,
+            );
             return {
               name,
-              overflows: whole > line.getBoundingClientRect().width + 0.01,
-              lines: new Set(tops).size,
+              cut: widest > box.width + 0.01 || !inside || style.textOverflow === 'ellipsis',
+              words: new Set(rects.map((r) => Math.round(r.top))).size <= name.split(' ').length,
             };
           }),
         );
         for (const n of names) {
-          assert.deepEqual(n, { name: n.name, overflows: false, lines: 1 }, `${size}: ${n.name}`);
+          assert.deepEqual(n, { name: n.name, cut: false, words: true }, `${size}: ${n.name}`);
         }
         await button(page, 'Back').click();
 

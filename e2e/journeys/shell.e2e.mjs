@@ -17,10 +17,21 @@ test('first launch: splash, the age gate and its messages, then home; a reload g
   const { page, errors } = await newDevice(browser());
   await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
   await shot(page, 'splash-390x844');
-  const started = Date.now();
   const field = page.getByPlaceholder('Enter Your Age');
-  await field.waitFor({ timeout: 10_000 });
-  assert.ok(Date.now() - started >= 2000, 'the splash stays for its three seconds');
+  // The page draws the splash at its first paint; its three seconds count from there, on the
+  // page's own clock (a slow first script does not lengthen it), to the frame the age gate shows.
+  const shownFor = await (
+    await page.waitForFunction(
+      () => {
+        const [paint] = performance.getEntriesByName('first-paint');
+        const gate = document.querySelector('input[placeholder="Enter Your Age"]');
+        return gate?.checkVisibility() && performance.now() - (paint?.startTime ?? 0);
+      },
+      null,
+      { polling: 'raf', timeout: 10_000 },
+    )
+  ).jsonValue();
+  assert.ok(shownFor >= 2900, `the splash stays for its three seconds (${shownFor} ms)`);
   assert.equal(await field.inputValue(), '', 'no default age');
   await shot(page, 'age-gate-390x844');
 
