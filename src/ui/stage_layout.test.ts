@@ -28,9 +28,9 @@ describe('stageLayout', () => {
     // window          design height  columns
     ['phone on its side', 844, 390, 568, 2],
     ['small phone on its side', 667, 375, 568, 2],
-    ['desktop', 1280, 800, 684, 2],
-    ['tablet on its side', 1024, 768, 668, 2],
-    ['full HD', 1920, 1080, 824, 2],
+    ['desktop', 1280, 800, 742, 2],
+    ['tablet on its side', 1024, 768, 718, 2],
+    ['full HD', 1920, 1080, 952, 2],
     // Too narrow for two columns at the small phone's sizes: one, which scrolls.
     ['desktop at 250 %', 512, 320, 568, 1],
     ['desktop at 400 %', 320, 200, 568, 1],
@@ -79,7 +79,10 @@ describe('stageLayout', () => {
     [320, 568, 1],
     [768, 1024, 1.44],
     [820, 1180, 1.6],
-    [1280, 800, 1],
+    // Sideways, with the room's height.
+    [1280, 800, 1.127],
+    [1920, 1080, 1.521],
+    [844, 390, 1],
   ])('dialogs at %ix%i are drawn %f times their phone size', (w, h, scale) => {
     expect(stageLayout({ width: w, height: h }).dialogScale).toBeCloseTo(scale, 2);
   });

@@ -6,6 +6,8 @@ export const STAGE_MIN_HEIGHT = 568;
 export const LEAST_UPRIGHT_SCALE = 0.85;
 /** An upright window is at most this wide for its height; a wider one is laid out sideways. */
 export const UPRIGHT_MOST_ASPECT = 0.8;
+/** How fast a sideways window's design box grows with the window's height. */
+const SIDEWAYS_GROWTH = 0.75;
 /** The most a design box grows to: the screens' sizes stop growing there. */
 const MOST_HEIGHT = 1200;
 
@@ -84,9 +86,12 @@ export function stageLayout(
       dialogScale: dialogScale(width, height),
     };
   }
-  // Half of what the window has beyond the small phone: a window twice as tall in CSS pixels
-  // gets sizes half as large again, so zoom still grows them.
-  const height = Math.min(MOST_HEIGHT, Math.max(STAGE_MIN_HEIGHT, (STAGE_MIN_HEIGHT + h) / 2));
+  // Three quarters of what the window has beyond the small phone: the sizes grow with a large
+  // window, but more slowly than it, so zoom (a smaller window in CSS pixels) still grows them.
+  const height = Math.min(
+    MOST_HEIGHT,
+    Math.max(STAGE_MIN_HEIGHT, STAGE_MIN_HEIGHT + SIDEWAYS_GROWTH * (h - STAGE_MIN_HEIGHT)),
+  );
   const width = height * STAGE_ASPECT;
   return {
     arrangement: 'sideways',
@@ -97,7 +102,8 @@ export function stageLayout(
     scale: textScale,
     left: 0,
     drawnWidth: window.width,
-    dialogScale: dialogScale(width, height),
+    // A sideways window's dialogs grow with its room: a card is at most its height.
+    dialogScale: dialogScale(w / 2, h),
   };
 }
 
