@@ -670,6 +670,24 @@ export function smallerTexts(base, walked, least = LEAST_TEXT_SHARE) {
 }
 
 /**
+ * How large `walked`'s texts are drawn on the screen (CSS px times the zoom) over the same texts
+ * in `base`, on every screen: the least and the middle share, for the journeys to report.
+ */
+export function textShares(base, walked) {
+  const shares = [];
+  for (const [screen, sizes] of Object.entries(walked.texts)) {
+    const before = new Map((base.texts[screen] ?? []).map((t) => [t.key, t.px * base.zoom]));
+    for (const { key, px } of sizes) {
+      const was = before.get(key);
+      if (was) shares.push((px * walked.zoom) / was);
+    }
+  }
+  shares.sort((a, b) => a - b);
+  const at = (q) => (shares[Math.floor(q * (shares.length - 1))] ?? NaN).toFixed(2);
+  return `${walked.where}: ${shares.length} texts at ${at(0)}x (least) to ${at(0.5)}x (middle) of ${base.where}'s`;
+}
+
+/**
  * Each text that is not drawn larger on the screen (CSS px times the zoom) at `higher`'s zoom
  * than at `lower`'s: zooming in must grow every text, level to level.
  */
@@ -723,12 +741,13 @@ export function sizeTests(browser, title, sizes) {
   describe(title, { concurrency: true }, () => {
     for (const size of sizes) {
       const where = `${size.width}x${size.height}`;
-      test(`at ${where}, every screen and dialog: controls in the window, apart and large enough; cards in sight; texts fit, none smaller than on the small phone`, async () => {
+      test(`at ${where}, every screen and dialog: controls in the window, apart and large enough; cards in sight; texts fit, none smaller than on the small phone`, async (t) => {
         if (sameSize(size, SMALL_PHONE)) {
           assertNoFaults(`at ${where}`, (await smallPhone()).faults);
           return;
         }
         const [base, found] = await both(smallPhone(), survey(browser(), size));
+        t.diagnostic(textShares(base, found));
         assertNoFaults(`at ${where}`, [...faultTexts(found.faults), ...smallerTexts(base, found)]);
       });
     }

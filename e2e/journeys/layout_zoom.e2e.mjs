@@ -17,6 +17,7 @@ import {
   once,
   smallerTexts,
   survey,
+  textShares,
   zoomGrowth,
 } from '../layout_walk.mjs';
 
@@ -50,12 +51,14 @@ const atLevel = new Map(
 describe('1280x800 at browser zoom', { concurrency: true }, () => {
   levels.forEach((percent, i) => {
     const below = levels[i - 1];
-    test(`at ${percent} %, every screen and dialog: the layout checks, and texts ${below ? `larger on the screen than at ${below} %` : 'no smaller than on the small phone'}`, async () => {
+    test(`at ${percent} %, every screen and dialog: the layout checks, and texts ${below ? `larger on the screen than at ${below} %` : 'no smaller than on the small phone'}`, async (t) => {
       const [base, lower, found] = await both(
         smallPhone(),
         below ? atLevel.get(below)() : null,
         atLevel.get(percent)(),
       );
+      t.diagnostic(`on the screen: ${textShares(base, found)}`);
+      if (lower) t.diagnostic(`on the screen: ${textShares(lower, found)}`);
       assertNoFaults(`1280x800 at ${percent} % zoom`, [
         ...faultTexts(found.faults),
         ...smallerTexts(base, found),

@@ -86,7 +86,7 @@ export function AgeVerification() {
         // Zoomed in far: the few lines of the form stay in the window's middle and scroll there,
         // rather than in the middle of a page of the phone's height.
         <ScrollView style={styles.screen} contentContainerStyle={styles.scrolled}>
-          <View style={[styles.half, { width: layout.width }]}>
+          <View style={[styles.half, styles.centred, { width: layout.width }]}>
             {texts}
             {gap}
             {form}
@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   half: { alignSelf: 'stretch', alignItems: 'center' },
+  centred: { alignSelf: 'center' },
   scrolled: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   center: { textAlign: 'center' },
   field: {
