@@ -46,8 +46,12 @@ function needsMore(density, ratio) {
   return { width: pixels / (perWidth * ratio), height: pixels / (perHeight * ratio) };
 }
 
-/** The media query of each density's link: the windows in which the splash draws that file. */
-export function splashMedia() {
+/**
+ * One media query list per density, band by band of the pixel ratio: `within(band, below,
+ * above)` gives the queries of a density in a band, from what the density below and the density
+ * itself cover (null at either end); above the last band, the densest file.
+ */
+function bandedMedia(needs, within, prefix = '') {
   const queries = new Map(DENSITIES.map((d) => [d, []]));
   BANDS.forEach((top, i) => {
     const band =
@@ -55,23 +59,29 @@ export function splashMedia() {
         ? `(max-resolution: ${top}dppx)`
         : `(min-resolution: ${BANDS[i - 1] + 0.001}dppx) and (max-resolution: ${top}dppx)`;
     DENSITIES.forEach((density, j) => {
-      const below = j === 0 ? null : needsMore(DENSITIES[j - 1], top);
-      const above = j === DENSITIES.length - 1 ? null : needsMore(density, top);
-      const from = below
-        ? ` and (min-width: ${px(below.width)}) and (min-height: ${px(below.height)})`
-        : '';
-      if (!above) {
-        queries.get(density).push(`${band}${from}`);
-        return;
-      }
-      // Not needing more: narrower than the next density's width, or lower than its height.
-      queries.get(density).push(`${band}${from} and (max-width: ${px(above.width - 0.01)})`);
-      queries.get(density).push(`${band}${from} and (max-height: ${px(above.height - 0.01)})`);
+      const below = j === 0 ? null : needs(DENSITIES[j - 1], top);
+      const above = j === DENSITIES.length - 1 ? null : needs(density, top);
+      queries.get(density).push(...within(band, below, above));
     });
   });
   const densest = DENSITIES[DENSITIES.length - 1];
-  queries.get(densest).push(`(min-resolution: ${BANDS[BANDS.length - 1] + 0.001}dppx)`);
+  queries.get(densest).push(`${prefix}(min-resolution: ${BANDS[BANDS.length - 1] + 0.001}dppx)`);
   return DENSITIES.map((density) => ({ density, media: queries.get(density).join(', ') }));
+}
+
+/** The media query of each density's link: the windows in which the splash draws that file. */
+export function splashMedia() {
+  return bandedMedia(needsMore, (band, below, above) => {
+    const from = below
+      ? ` and (min-width: ${px(below.width)}) and (min-height: ${px(below.height)})`
+      : '';
+    if (!above) return [`${band}${from}`];
+    // Not needing more: narrower than the next density's width, or lower than its height.
+    return [
+      `${band}${from} and (max-width: ${px(above.width - 0.01)})`,
+      `${band}${from} and (max-height: ${px(above.height - 0.01)})`,
+    ];
+  });
 }
 
 const densityName = (logoFile, density, extension) =>
@@ -162,15 +172,9 @@ export function doodleMedia() {
     width: (DOODLE_WIDTH * (density + SLACK)) / ratio,
     height: (DOODLE_HEIGHT * (density + SLACK)) / ratio,
   });
-  const queries = new Map(DENSITIES.map((d) => [d, []]));
-  BANDS.forEach((top, i) => {
-    const band =
-      i === 0
-        ? `(max-resolution: ${top}dppx)`
-        : `(min-resolution: ${BANDS[i - 1] + 0.001}dppx) and (max-resolution: ${top}dppx)`;
-    DENSITIES.forEach((density, j) => {
-      const below = j === 0 ? null : needs(DENSITIES[j - 1], top);
-      const above = j === DENSITIES.length - 1 ? null : needs(density, top);
+  return bandedMedia(
+    needs,
+    (band, below, above) => {
       // Needing more than the density below: wider than it covers, or taller.
       const from = below
         ? [
@@ -182,15 +186,10 @@ export function doodleMedia() {
       const to = above
         ? ` and (max-width: ${px(above.width)}) and (max-height: ${px(above.height)})`
         : '';
-      for (const f of from)
-        queries.get(density).push(`${framed} and ${band} ${f}${to}`.replace(/ +/g, ' '));
-    });
-  });
-  const densest = DENSITIES[DENSITIES.length - 1];
-  queries
-    .get(densest)
-    .push(`${framed} and (min-resolution: ${BANDS[BANDS.length - 1] + 0.001}dppx)`);
-  return DENSITIES.map((density) => ({ density, media: queries.get(density).join(', ') }));
+      return from.map((f) => `${framed} and ${band} ${f}${to}`.replace(/ +/g, ' '));
+    },
+    `${framed} and `,
+  );
 }
 
 const escapeHtml = (text) =>
@@ -252,6 +251,8 @@ export function pageSplash({ logoFile, doodleFile, logoLabel, loadingLabel }) {
     ...splashMedia().map(
       ({ density, media }) => `@media ${media}{#page-splash .logo{${logoAt(density)}}}`,
     ),
+    '#page-splash .kept{position:absolute;width:1px;height:1px;opacity:0;pointer-events:none}',
+    '#page-splash .kept img{width:1px;height:1px}',
     '#page-splash .ring{flex:none;position:relative;width:calc(var(--w) * 0.3);aspect-ratio:1}',
     `#page-splash .ball{position:absolute;width:${pct(BALL)};height:${pct(BALL)};border-radius:50%;opacity:0.25;` +
       `animation:page-splash-fade ${CYCLE_MS}ms linear infinite}`,
@@ -265,6 +266,16 @@ export function pageSplash({ logoFile, doodleFile, logoLabel, loadingLabel }) {
     // The same main landmark as the app's splash and the screens after it.
     '<div class="stage" role="main">' +
     `<div class="logo" role="img" aria-label="${escapeHtml(logoLabel)}"></div>` +
+    // The same file as an image of the page's own, which the app's splash then takes from the
+    // page's available images instead of asking the host again (a host may forbid keeping it).
+    '<picture class="kept" aria-hidden="true">' +
+    splashMedia()
+      .map(
+        ({ density, media }) =>
+          `<source media="${media}" srcset="${images}${densityName(logoFile, density, 'webp')}" type="image/webp">`,
+      )
+      .join('') +
+    `<img alt="" src="${images}${densityName(logoFile, 1, 'png')}"></picture>` +
     `<div class="ring" role="progressbar" aria-label="${escapeHtml(loadingLabel)}">` +
     '<div class="ball"></div>'.repeat(BALLS) +
     '</div></div></div>';

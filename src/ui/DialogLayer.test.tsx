@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DialogStack } from '../core/dialog_stack';
 import { TestTimers } from '../testing/test_timers';
@@ -82,5 +82,46 @@ describe('dialog layer and reduced motion', () => {
     act(() => changed(true));
     act(() => void stack.open('Result'));
     expect(layerOpacity(screen.getByLabelText('Result'))).toBe(1);
+  });
+});
+
+describe('a tap beside a dismissible dialog', () => {
+  const testWindow = Dimensions.get('window');
+  // The layer still drawn hears the window change back.
+  afterEach(() => act(() => Dimensions.set({ window: testWindow, screen: testWindow })));
+
+  it.each([
+    // An upright phone: the card over the barrier; a phone on its side: the card and the
+    // barrier's tap area in one scroll, so a card taller than the window can be scrolled to.
+    ['upright', 390, 844, false],
+    ['sideways', 844, 390, true],
+  ])('closes it in a %s window', async (_, width, height, scrolls) => {
+    const window = { width, height, scale: 2, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+    reduceMotion.mockResolvedValue(false);
+    const timers = new TestTimers();
+    const stack = new DialogStack<string>();
+    render(
+      <TimersProvider value={timers}>
+        <DialogLayer
+          stack={stack}
+          render={({ dialog }) => ({
+            content: <Text>{dialog}</Text>,
+            dismissible: true,
+            label: dialog,
+          })}
+        />
+      </TimersProvider>,
+    );
+    await act(async () => {}); // the system's motion setting arrives
+    act(() => void stack.open('Settings'));
+    expect(screen.getByLabelText('Settings')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ScrollView).length > 0).toBe(scrolls);
+    // The barrier is the layer's one press target beside the dialog.
+    const barrier = screen.UNSAFE_root.findAll(
+      (n: Element) => typeof n.props.onPress === 'function' && n.props.accessible === false,
+    )[0]!;
+    fireEvent.press(barrier);
+    expect(stack.top).toBeUndefined();
   });
 });

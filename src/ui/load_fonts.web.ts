@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 
 import type { FontFiles } from './fonts';
 
-/** Each family's load, once per page. */
+/** Each family's load, once per page, and the families whose faces have arrived. */
 const loads = new Map<string, Promise<void>>();
+const loaded = new Set<string>();
 
 /**
  * Adds the family's face to the page and loads it, through the browser's own font loading
@@ -15,13 +16,13 @@ function loadFamily(family: string, file: FontFiles[keyof FontFiles]): Promise<v
   if (!load) {
     if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
       // No font loading here: text keeps the fallback face.
-      load = Promise.resolve();
+      load = Promise.resolve().then(() => void loaded.add(family));
     } else {
       const url = Asset.fromModule(file.uri).uri;
       const face = new FontFace(family, `url(${JSON.stringify(url)})`, { display: file.display });
       // A set-like of faces (the DOM types here leave its methods out).
       (document.fonts as unknown as Set<FontFace>).add(face);
-      load = face.load().then(() => undefined);
+      load = face.load().then(() => void loaded.add(family));
     }
     loads.set(family, load);
   }
@@ -36,11 +37,15 @@ export function loadFonts(files: FontFiles): Promise<void> {
 
 /** Whether the faces have loaded, or the error that stopped them. */
 export function useFonts(files: FontFiles): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  // Faces loaded before the root mounts (during the splash) draw it in its first frame.
+  const [state, setState] = useState<[boolean, Error | null]>(() => [
+    Object.keys(files).every((family) => loaded.has(family)),
+    null,
+  ]);
   useEffect(() => {
     let live = true;
     loadFonts(files).then(
-      () => live && setState([true, null]),
+      () => live && setState((was) => (was[0] ? was : [true, null])),
       (error: unknown) =>
         live && setState([false, error instanceof Error ? error : new Error(String(error))]),
     );

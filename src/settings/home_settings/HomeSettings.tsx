@@ -3,7 +3,6 @@ import { useScreenState } from '../../app/useScreenState';
 import { StoredSwitches, SettingsWideButton, buttonColors } from '../SettingsButtons';
 import { SettingsFrame } from '../SettingsFrame';
 import { switchControls } from '../settings_switches';
-import { FittedDialog } from './FittedDialog';
 import { HomeSettingsState } from './HomeSettingsState';
 import { t } from '../../core/text';
 
@@ -31,32 +30,30 @@ export function HomeSettings() {
   };
 
   return (
-    <FittedDialog>
-      <SettingsFrame
-        buttons={
-          <>
-            <SettingsWideButton
-              label={t('settings.moreApps')}
-              icon="storefront"
-              colors={buttonColors.lightBlue}
-              onPress={outgoing(() => state.launchMoreApps())}
-            />
-            <SettingsWideButton
-              label={t('settings.rateUs')}
-              icon="favorite"
-              colors={buttonColors.rateGreen}
-              onPress={outgoing(() => state._requestReview())}
-            />
-            <SettingsWideButton
-              label={t('settings.contactUs')}
-              icon="email"
-              colors={buttonColors.pink}
-              onPress={outgoing(() => state.launchContactUs())}
-            />
-          </>
-        }
-        squares={<StoredSwitches switches={state} />}
-      />
-    </FittedDialog>
+    <SettingsFrame
+      buttons={
+        <>
+          <SettingsWideButton
+            label={t('settings.moreApps')}
+            icon="storefront"
+            colors={buttonColors.lightBlue}
+            onPress={outgoing(() => state.launchMoreApps())}
+          />
+          <SettingsWideButton
+            label={t('settings.rateUs')}
+            icon="favorite"
+            colors={buttonColors.rateGreen}
+            onPress={outgoing(() => state._requestReview())}
+          />
+          <SettingsWideButton
+            label={t('settings.contactUs')}
+            icon="email"
+            colors={buttonColors.pink}
+            onPress={outgoing(() => state.launchContactUs())}
+          />
+        </>
+      }
+      squares={<StoredSwitches switches={state} />}
+    />
   );
 }
