@@ -72,6 +72,23 @@ export async function newDevice(
 }
 
 /**
+ * Stops the page's fake clock `ahead` ms past its present time. The clock runs in real time until
+ * then, so on a loaded machine that moment may pass before the call arrives; then it tries again
+ * from the page's new time.
+ */
+export async function pauseClockAhead(page, ahead) {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (attempt >= 20 || !/to the past/.test(String(error))) throw error;
+    }
+  }
+}
+
+/**
  * Runs in the page: follows the app's Web Audio. Each sound file fetched and decoded is kept in
  * `__sounds.decoded`, and each buffer source started in `__sounds.played`, with the file it plays
  * and whether it has stopped or ended, so a journey can ask what has loaded and what is sounding

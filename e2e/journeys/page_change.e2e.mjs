@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appErrors, button, newDevice, pageSettled, sharedBrowser, text } from '../support.mjs';
+import {
+  appErrors,
+  button,
+  newDevice,
+  pageSettled,
+  pauseClockAhead,
+  sharedBrowser,
+  text,
+} from '../support.mjs';
 
 const browser = sharedBrowser();
 
@@ -15,7 +23,7 @@ test('five fast taps on SUBMIT open home once and land on nothing that opens nex
   const y = box.y + box.height / 2;
   // The app's clock stands still while the taps arrive, so all five fall within one instant of
   // the page change however slowly this machine delivers them; the change itself needs no timer.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  await pauseClockAhead(page, 1);
   for (let i = 0; i < 5; i++) await page.touchscreen.tap(x, y);
   await page.getByRole('button', { name: 'Play', exact: true, includeHidden: true }).waitFor({
     state: 'attached',

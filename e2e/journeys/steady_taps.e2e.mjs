@@ -8,6 +8,7 @@ import {
   button,
   cell,
   newDevice,
+  pauseClockAhead,
   sharedBrowser,
   shot,
   startFriendGame,
@@ -57,7 +58,7 @@ for (const gap of [0, 150, 300]) {
 
     // Paused a moment ahead of the page's time (a moment this busy machine cannot overtake),
     // while the dialog is at rest: nothing is due in that moment.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockAhead(page, 1000);
     await page.touchscreen.tap(x, y);
     await page.clock.runFor(gap);
     await page.touchscreen.tap(x, y);
