@@ -6,6 +6,7 @@
 //   BENCH_TRIPS=10       game -> GO TO MENU -> game round trips for the heap and DOM figures
 //   BENCH_SKIP_BUILD=1   reuse the last exports in dist-bench/
 //   BENCH_JSON=file      also write the raw figures there
+//   BENCH_ONLY=taps      only the taps and long tasks at CPU 4x, for working on a tap
 //   BENCH_LIGHTHOUSE=1   also print Lighthouse's mobile performance score for the game (npm's
 //                        `lighthouse` through npx, driving the same chromium; no network needed)
 import { execFile, execFileSync } from 'node:child_process';
@@ -22,6 +23,7 @@ import { heapAndElements } from '../tooling/heap.mjs';
 import { serve } from '../tooling/server.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const tapsOnly = process.env.BENCH_ONLY === 'taps';
 const trips = Number(process.env.BENCH_TRIPS ?? 10);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const out = { game: 'dist-bench/game', baseline: 'dist-bench/baseline' };
@@ -140,10 +142,12 @@ const workerJs = (dir) => {
 // press, so the frame's own style, layout and paint are counted. A control presses either on the
 // touch's end, which it then cancels (the browser makes no click of it), or on the click that the
 // browser makes of the tap. Only presses inside `target` count (the game's cells; PLAY AGAIN and
-// the ad's close are not taps on a cell); without one, every click does. Each tap keeps its parts:
-// to the press (the touch's way into the page, and the mouse events and click the browser makes of
-// it), the press (the pressing event's handlers with the render they ask for), to the frame, and
-// the frame itself (the page's style, layout and paint).
+// the ad's close are not taps on a cell), and there the press is the moment the tapped control
+// changes (its mark and name), in whichever task the control handles its press; without a target,
+// every click counts, pressed when the click's handlers have run. Each tap keeps its parts: to the
+// press's event (the touch's way into the page, and the mouse events and click the browser makes
+// of it), the press (from that event to the change, with the render it asks for), to the frame,
+// and the frame itself (the page's style, layout and paint).
 function installTapProbe(target) {
   window.__taps = [];
   window.__longTasks = [];
@@ -153,10 +157,8 @@ function installTapProbe(target) {
   const arrived = () => (dispatched = performance.now());
   addEventListener('touchend', arrived, true);
   addEventListener('click', arrived, true);
-  const inside = (event) => !target || event.target.closest?.(target);
-  const measure = () => {
-    const start = released || dispatched;
-    const tap = { start, pressAt: dispatched, pressed: performance.now() };
+  const toFrame = (tap) => {
+    tap.pressed = performance.now();
     requestAnimationFrame(() => {
       tap.frameAt = performance.now();
       const channel = new MessageChannel();
@@ -167,12 +169,51 @@ function installTapProbe(target) {
       channel.port2.postMessage(0);
     });
   };
+  const tapOf = () => ({ start: released || dispatched, pressAt: dispatched });
+  // Watched from before the page's handlers, so a change they make at once is seen too.
+  let watching = null;
+  addEventListener(
+    'touchend',
+    (e) => {
+      const control = target && e.target.closest?.(target);
+      if (!control) return;
+      const tap = tapOf();
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        toFrame(tap);
+      });
+      watching = observer;
+      observer.observe(control, {
+        attributes: true,
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    },
+    true,
+  );
   // After the page's own handlers: the touch's end counts only where a control took it.
-  addEventListener('touchend', (e) => e.defaultPrevented && target && inside(e) && measure());
-  addEventListener('click', (e) => inside(e) && measure());
+  addEventListener('touchend', (e) => {
+    if (!e.defaultPrevented) watching?.disconnect();
+  });
+  addEventListener('click', () => !target && toFrame(tapOf()));
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push(entry.startTime);
   }).observe({ type: 'longtask' });
+  // What ran in each long task: the script that took longest in the frame holding it (the Long
+  // Animation Frames API); none where the frame's own style, layout and paint made it long.
+  window.__longFrames = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.blockingDuration === 0) continue;
+      const longest = [...entry.scripts].sort((a, b) => b.duration - a.duration)[0];
+      window.__longFrames.push({
+        start: entry.startTime,
+        end: entry.startTime + entry.duration,
+        script: longest?.invoker ?? 'the frame itself',
+      });
+    }
+  }).observe({ type: 'long-animation-frame' });
 }
 
 const totals = (taps) => taps.map((t) => t.total);
@@ -187,8 +228,18 @@ const tapParts = (tap) => ({
 });
 
 const takeTaps = async (page) => (await page.evaluate(() => window.__taps.splice(0))).map(tapParts);
+/** The long tasks since `since`, each named by what ran in it. */
 const longTasksSince = (page, since) =>
-  page.evaluate((t) => window.__longTasks.filter((s) => s >= t).length, since);
+  page.evaluate(
+    (t) =>
+      window.__longTasks
+        .filter((s) => s >= t)
+        .map(
+          (s) =>
+            window.__longFrames.find((f) => f.start <= s + 1 && s < f.end)?.script ?? 'unknown',
+        ),
+    since,
+  );
 const now = (page) => page.evaluate(() => performance.now());
 
 /**
@@ -238,7 +289,12 @@ async function match(url) {
   }
   const taps = await takeTaps(page);
   await context.close();
-  return { tapP95: percentile(totals(taps), 95), taps, longTasks };
+  return {
+    tapP95: percentile(totals(taps), 95),
+    taps,
+    longTasks: longTasks.map((l) => l.length),
+    longTaskScripts: longTasks.flat(),
+  };
 }
 
 /**
@@ -379,19 +435,21 @@ async function repeat(n, f) {
 }
 
 try {
-  const figures = { runs, trips };
-  for (const [name, host, noStoreHost] of [
-    ['game', game, gameNoStore],
-    ['baseline', baseline, baselineNoStore],
-  ]) {
+  const figures = { runs, trips, game: {}, baseline: {} };
+  for (const [name, host, noStoreHost] of tapsOnly
+    ? []
+    : [
+        ['game', game, gameNoStore],
+        ['baseline', baseline, baselineNoStore],
+      ]) {
     console.log(`== ${name}: ${runs} cold loads from each host, unthrottled and as a mid phone`);
-    figures[name] = {
+    Object.assign(figures[name], {
       fast: await repeat(runs, () => load(host.url, false)),
       slow: await repeat(runs, () => load(host.url, true)),
       fastNoStore: await repeat(runs, () => load(noStoreHost.url, false)),
       slowNoStore: await repeat(runs, () => load(noStoreHost.url, true)),
       allJs: allJs(out[name]),
-    };
+    });
   }
   console.log('== taps and long tasks at CPU 4x');
   // The game's matches and the floor's taps take turns, so that both meet the machine's load alike.
@@ -401,6 +459,40 @@ try {
     figures.game.match.push(await match(game.url));
     figures.baseline.taps.push(await idleTaps(baseline.url));
   }
+  if (tapsOnly) printTaps(figures);
+  else await theRest(figures);
+  if (process.env.BENCH_JSON)
+    writeFileSync(process.env.BENCH_JSON, JSON.stringify(figures, null, 2));
+} finally {
+  await browser.close();
+  for (const server of [game, baseline, gameNoStore, baselineNoStore]) server.close();
+}
+
+function printTaps({ game: g, baseline: b }) {
+  const p95 = (list) => median(list.map((r) => r.tapP95));
+  const perMatch = g.match.flatMap((r) => r.longTasks);
+  console.log(
+    `tap on a cell → next frame, p95 at CPU 4×: ${Math.round(p95(g.match))} / ` +
+      `${Math.round(p95(b.taps))} ms = ${(p95(g.match) / p95(b.taps)).toFixed(1)}×; ` +
+      `long tasks > 50 ms in ${perMatch.length} matches: ${perMatch.reduce((a, n) => a + n, 0)}`,
+  );
+  const scripts = new Map();
+  for (const script of g.match.flatMap((r) => r.longTaskScripts))
+    scripts.set(script, (scripts.get(script) ?? 0) + 1);
+  const named = [...scripts].sort((x, y) => y[1] - x[1]).map(([k, n]) => `${k} ${n}`);
+  console.log(`long tasks by what ran in them: ${named.join(', ') || 'none'}`);
+  for (const [name, runsOf] of [
+    ['a cell', g.match],
+    ['the bare app', b.taps],
+  ])
+    console.log(tapBreakdown(name, runsOf));
+  const pairs = g.match.map((r, k) => `${Math.round(r.tapP95)} / ${Math.round(b.taps[k].tapP95)}`);
+  console.log(
+    `tap p95 in ms, each match run against the floor's run after it: ${pairs.join(', ')}`,
+  );
+}
+
+async function theRest(figures) {
   console.log('== press to pop at CPU 4x, Web Audio and HTML audio');
   figures.game.pops = await repeat(Math.max(1, Math.ceil(runs / 2)), () => pops(game.url));
   console.log(`== ${trips} round trips through GO TO MENU`);
@@ -468,13 +560,7 @@ try {
     `| DOM elements per round trip | ${sign(g.trips.elementsPerTrip)}${Math.round(Math.abs(g.trips.elementsPerTrip))} | – | – | ≤ 20 |`,
   ];
   console.log(`\n${lines.join('\n')}\n`);
-  for (const [name, runsOf] of [
-    ['a cell', g.match],
-    ['the bare app', b.taps],
-  ])
-    console.log(tapBreakdown(name, runsOf));
-  const pairs = g.match.map((r, k) => `${ms(r.tapP95)} / ${ms(b.taps[k].tapP95)}`);
-  console.log(`tap p95, each match run against the floor's run after it: ${pairs.join(', ')}`);
+  printTaps(figures);
   const pressed = g.pops.reduce((sum, r) => sum + r.presses, 0);
   for (const [way, key] of [
     ['Web Audio (buffer source started)', 'web'],
@@ -488,8 +574,6 @@ try {
   }
   console.log(`(medians of ${runs} loads and ${g.match.length} x 3 matches; ${trips} round trips)`);
   console.log(`the game's service worker, besides: ${kb(workerJs(out.game))} gzip`);
-  if (process.env.BENCH_JSON)
-    writeFileSync(process.env.BENCH_JSON, JSON.stringify(figures, null, 2));
   if (process.env.BENCH_LIGHTHOUSE) {
     const flags = '--headless=new --no-sandbox --disable-gpu';
     // Asynchronously: the servers answering Lighthouse's page live in this process.
@@ -509,7 +593,4 @@ try {
     const score = JSON.parse(report).categories.performance.score;
     console.log(`Lighthouse mobile performance score: ${Math.round(score * 100)}`);
   }
-} finally {
-  await browser.close();
-  for (const server of [game, baseline, gameNoStore, baselineNoStore]) server.close();
 }
