@@ -21,7 +21,8 @@ function layerOpacity(element: Element): unknown {
 
 const pauseDrawn = () => screen.queryByText('Pause', { includeHiddenElements: true }) !== null;
 
-async function openAndClose(reduced: boolean, timers = new TestTimers()) {
+/** A layer of dismissible dialogs that show their name, once the system's motion setting is in. */
+async function renderLayer(reduced: boolean, timers = new TestTimers()) {
   reduceMotion.mockResolvedValue(reduced);
   const stack = new DialogStack<string>();
   render(
@@ -37,6 +38,11 @@ async function openAndClose(reduced: boolean, timers = new TestTimers()) {
     </TimersProvider>,
   );
   await act(async () => {}); // the system's answer arrives
+  return stack;
+}
+
+async function openAndClose(reduced: boolean, timers = new TestTimers()) {
+  const stack = await renderLayer(reduced, timers);
   act(() => void stack.open('Pause'));
   const openingOpacity = layerOpacity(screen.getByLabelText('Pause'));
   act(() => void stack.closeTop());
@@ -98,22 +104,7 @@ describe('a tap beside a dismissible dialog', () => {
   ])('closes it in a %s window', async (_, width, height, scrolls) => {
     const window = { width, height, scale: 2, fontScale: 1 };
     Dimensions.set({ window, screen: window });
-    reduceMotion.mockResolvedValue(false);
-    const timers = new TestTimers();
-    const stack = new DialogStack<string>();
-    render(
-      <TimersProvider value={timers}>
-        <DialogLayer
-          stack={stack}
-          render={({ dialog }) => ({
-            content: <Text>{dialog}</Text>,
-            dismissible: true,
-            label: dialog,
-          })}
-        />
-      </TimersProvider>,
-    );
-    await act(async () => {}); // the system's motion setting arrives
+    const stack = await renderLayer(false);
     act(() => void stack.open('Settings'));
     expect(screen.getByLabelText('Settings')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(ScrollView).length > 0).toBe(scrolls);
