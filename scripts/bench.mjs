@@ -267,9 +267,13 @@ async function closeAdIfShown(page) {
 // O X O / O X X / X O O: every cell is tapped and nobody wins, so no dialog cuts the taps short.
 const drawGame = [0, 1, 2, 4, 3, 5, 7, 6, 8];
 
-/** Three friend matches at CPU 4x: every tap's delay, and long tasks from first tap to result. */
-async function match(url) {
+/**
+ * Three friend matches at CPU 4x: every tap's delay, and long tasks from first tap to result.
+ * `still` plays them with reduced motion, where a placed mark shows at once instead of fading in.
+ */
+async function match(url, still = false) {
   const { context, page, cdp } = await device(url);
+  if (still) await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(url);
   await throughAgeGate(page);
   await startFriendGame(page);
@@ -454,10 +458,13 @@ try {
   console.log('== taps and long tasks at CPU 4x');
   // The game's matches and the floor's taps take turns, so that both meet the machine's load alike.
   figures.game.match = [];
+  figures.game.stillMatch = [];
   figures.baseline.taps = [];
   for (let k = 0; k < Math.max(1, Math.ceil(runs / 2)); k += 1) {
     figures.game.match.push(await match(game.url));
     figures.baseline.taps.push(await idleTaps(baseline.url));
+    // The marks' fade's share of a tap: the same matches with reduced motion.
+    figures.game.stillMatch.push(await match(game.url, true));
   }
   if (tapsOnly) printTaps(figures);
   else await theRest(figures);
@@ -483,9 +490,16 @@ function printTaps({ game: g, baseline: b }) {
   console.log(`long tasks by what ran in them: ${named.join(', ') || 'none'}`);
   for (const [name, runsOf] of [
     ['a cell', g.match],
+    ['a cell with reduced motion (no fade)', g.stillMatch],
     ['the bare app', b.taps],
   ])
     console.log(tapBreakdown(name, runsOf));
+  const still = g.stillMatch.flatMap((r) => r.longTasks);
+  console.log(
+    `with reduced motion: tap p95 ${Math.round(p95(g.stillMatch))} ms = ` +
+      `${(p95(g.stillMatch) / p95(b.taps)).toFixed(1)}× the floor; long tasks in ` +
+      `${still.length} matches: ${still.reduce((a, n) => a + n, 0)}`,
+  );
   const pairs = g.match.map((r, k) => `${Math.round(r.tapP95)} / ${Math.round(b.taps[k].tapP95)}`);
   console.log(
     `tap p95 in ms, each match run against the floor's run after it: ${pairs.join(', ')}`,
