@@ -120,11 +120,15 @@ for (const { viewport, reducedMotion } of [
       // The rings' fading is held at its resting look in both shots, so the pictures compare.
       const before = await page.screenshot({ animations: 'disabled' });
       await page.screenshot({ path: `${shotsDir}/page-splash-${size}.png` });
+      // Each animation's start once it has one: the screenshots above hold the animations and
+      // set them going again, and a restarted animation has no start time until it is drawn.
       const pageRing = await page.evaluate(() =>
-        document
-          .getElementById('page-splash')
-          .getAnimations({ subtree: true })
-          .map((a) => a.startTime),
+        Promise.all(
+          document
+            .getElementById('page-splash')
+            .getAnimations({ subtree: true })
+            .map(async (a) => (await a.ready).startTime),
+        ),
       );
 
       release();

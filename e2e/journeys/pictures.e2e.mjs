@@ -112,8 +112,13 @@ for (const window of windows) {
       const shots = ratio === 3 || window.name !== 'phone';
       try {
         await page.goto(process.env.E2E_URL);
-        // The splash shows for three seconds: its logo is checked while it is there.
-        await page.waitForFunction(() => document.querySelector('img[alt="Quorvane"]')?.complete);
+        // The splash shows for three seconds: its logo is checked while it is there, once the
+        // app's splash has taken over from the page's (until then the app is hidden).
+        await page.waitForFunction(
+          () =>
+            !document.getElementById('page-splash') &&
+            document.querySelector('img[alt="Quorvane"]')?.complete,
+        );
         // Asked for before the check below, which loads each picture's densest file to size it.
         const asked = [...logoRequests];
         const pictures = await checkPictures(page, `splash-${size}`, shots);
