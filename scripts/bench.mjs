@@ -426,6 +426,16 @@ function tapBreakdown(name, runsOf) {
   );
 }
 
+/** Each move's median tap, in the order the matches play them: a cost that only some moves pay. */
+function byMove(runsOf) {
+  const moves = drawGame.map((_, k) =>
+    median(
+      runsOf.flatMap((r) => r.taps.filter((_, i) => i % drawGame.length === k).map((t) => t.total)),
+    ),
+  );
+  return moves.map((v, k) => `${k + 1}: ${Math.round(v)}`).join(', ');
+}
+
 function percentile(values, p) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
@@ -494,6 +504,8 @@ function printTaps({ game: g, baseline: b }) {
     ['the bare app', b.taps],
   ])
     console.log(tapBreakdown(name, runsOf));
+  console.log(`a cell's tap by move, median ms: ${byMove(g.match)}`);
+  console.log(`the same with reduced motion: ${byMove(g.stillMatch)}`);
   const still = g.stillMatch.flatMap((r) => r.longTasks);
   console.log(
     `with reduced motion: tap p95 ${Math.round(p95(g.stillMatch))} ms = ` +

@@ -11,7 +11,7 @@ import { noTrackingPermission } from '../platform/tracking/off';
 
 // Message bars never expire in these tests: what was shown stays readable.
 const idle = () => ({ isActive: true, cancel() {} });
-const idleTimers: Timers = { after: idle, frame: idle, nextTask: idle };
+const idleTimers: Timers = { after: idle, frame: idle };
 
 export interface TestServices extends AppServices {
   /** What reached the platform's report of uncaught errors. */

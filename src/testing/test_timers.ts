@@ -33,10 +33,6 @@ export class TestTimers implements Timers {
     return this.after(FRAME_MS, fn);
   }
 
-  nextTask(fn: () => void): Timer {
-    return this.after(0, fn);
-  }
-
   advance(ms: number): void {
     const target = this.now + ms;
     for (;;) {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 
 import { Tappable } from './Tappable';
 
@@ -40,21 +40,19 @@ it('a mouse press presses once, on the click, and moves the focus', () => {
   expect([focusing, onPress.mock.calls.length]).toEqual([true, 1]);
 });
 
-it('a touch presses once, in the task after the lift over the cell, and keeps the browser from clicking', async () => {
+it('a touch presses once, as it is lifted over the cell, and keeps the browser from clicking', () => {
   const { onPress, cell } = setup();
   touchStart(cell);
   expect(onPress).not.toHaveBeenCalled();
   expect(touchEnd(cell, 60, 60)).toBe(false);
-  // Not within the touch's own task: the press waits for the task after it.
-  expect(onPress).not.toHaveBeenCalled();
-  await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+  expect(onPress).toHaveBeenCalledTimes(1);
   // Where a browser still clicks after a cancelled touch's end, the click is the same tap.
   fireEvent.mouseDown(cell);
   fireEvent.click(cell);
   // The next tap presses again.
   touchStart(cell);
   touchEnd(cell, 20, 100);
-  await waitFor(() => expect(onPress).toHaveBeenCalledTimes(2));
+  expect(onPress).toHaveBeenCalledTimes(2);
 });
 
 it.each([

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import type { TappableProps } from './Tappable';
-import { useTimers } from './timers_context';
 
 const keyStyle = { cursor: 'pointer', touchAction: 'manipulation' } as const;
 
@@ -28,12 +27,11 @@ function liftedOver(event: TouchEvent): boolean {
  * no use for. A touch presses when the finger is lifted over the control, and the touch's end is
  * kept from the browser: it then makes no click of it, nor the mouse events before the click,
  * nor the focus move and text selection of their mousedown, so the mark is drawn in the frame
- * after the lift; the press itself runs in the task right after the touch's. A touch that the browser takes for a scroll is cancelled and presses nothing.
+ * after the lift. A touch that the browser takes for a scroll is cancelled and presses nothing.
  * A mouse presses on the click and moves the focus, as a button's would. Enter presses at once
  * and Space when let go, as on a native button.
  */
 export function Tappable({ children, onPress, accessibilityLabel, style }: TappableProps) {
-  const timers = useTimers();
   // Set at a touch's start: its mouse events (where the browser still makes them) move no focus.
   const touched = useRef(false);
   // The touch under way may still press: dropped when the browser cancels it.
@@ -54,10 +52,10 @@ export function Tappable({ children, onPress, accessibilityLabel, style }: Tappa
       if (!press) return;
       e.preventDefault();
       touchPressedAt.current = e.timeStamp;
-      // In a task of its own right after the touch's: the browser's pointer and touch events for
-      // a tap, with their hit tests, and the press with the render it asks for never add up to
-      // one long task. It is still the person's gesture (for the sound, which needs one).
-      if (onPress) timers.nextTask(onPress);
+      // In the touch's own task: the render it asks for is committed before the browser draws
+      // again. A press put off to a later task waits behind any frame the page has due (a mark's
+      // fade ending), one frame more for the tap.
+      onPress?.();
     },
     onMouseDown: (e: MouseEvent) => {
       if (touched.current) e.preventDefault();
