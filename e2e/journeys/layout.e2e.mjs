@@ -64,13 +64,15 @@ test('a resized window lays out again at once; keyboard focus shows a ring, a cl
     assert.ok(expected.every((box) => box !== null));
     assert.notDeepEqual(await page.evaluate(controlBoxes, home), expected);
     await page.setViewportSize(phone);
-    await page.waitForFunction(
-      ([source, names, boxes]) => {
-        const measure = new Function(`return (${source})`)();
-        return JSON.stringify(measure(names)) === JSON.stringify(boxes);
-      },
-      [controlBoxes.toString(), home, expected],
-    );
+    // Measured again frame by frame until the boxes are the phone's: the page's policy refuses a
+    // measure built from text inside the page, so each frame's measure is asked for from here.
+    const deadline = Date.now() + 10_000;
+    let boxes = await page.evaluate(controlBoxes, home);
+    while (JSON.stringify(boxes) !== JSON.stringify(expected) && Date.now() < deadline) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+      boxes = await page.evaluate(controlBoxes, home);
+    }
+    assert.deepEqual(boxes, expected, 'the resized window is laid out as the phone');
     assert.deepEqual(appErrors(desktop.errors), []);
   } finally {
     await fresh.context.close();
