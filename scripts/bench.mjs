@@ -3,7 +3,8 @@
 // loopback and driven in Debian's Chromium through the DevTools protocol.
 //
 //   BENCH_RUNS=5         page loads per figure (medians are printed)
-//   BENCH_TRIPS=10       game -> GO TO MENU -> game round trips for the heap and DOM figures
+//   BENCH_TRIPS=8        game -> GO TO MENU -> game round trips for the heap and DOM figures,
+//                        after four that warm up (trips 5-12 by default)
 //   BENCH_SKIP_BUILD=1   reuse the last exports in dist-bench/
 //   BENCH_JSON=file      also write the raw figures there
 //   BENCH_ONLY=taps      only the taps and long tasks at CPU 4x, for working on a tap
@@ -24,7 +25,7 @@ import { serve } from '../tooling/server.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const tapsOnly = process.env.BENCH_ONLY === 'taps';
-const trips = Number(process.env.BENCH_TRIPS ?? 10);
+const trips = Number(process.env.BENCH_TRIPS ?? 8);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const out = { game: 'dist-bench/game', baseline: 'dist-bench/baseline' };
 
@@ -396,7 +397,9 @@ async function roundTrips(url) {
     await button(page, 'Play').waitFor();
     await startFriendGame(page);
   };
-  await trip(); // the first trip loads what every later one reuses
+  // The first trips load what every later one reuses, and fill the bounded stack; the engine
+  // compiles the hot functions as they go.
+  for (let k = 0; k < 4; k += 1) await trip();
   const before = await heapAndElements(page, cdp);
   for (let k = 0; k < trips; k += 1) await trip();
   const after = await heapAndElements(page, cdp);
@@ -581,9 +584,9 @@ async function theRest(figures) {
         `| ${label} | ${unit(mine)} | ${unit(base)} | ${(mine / base).toFixed(1)}× | ${goal} |`,
     ),
     `| long tasks > 50 ms in ${perMatch.length} matches at CPU 4× | ${longTasks} | – | – | 0 |`,
-    `| heap per game → GO TO MENU round trip | ${sign(g.trips.heapPerTrip)}${Math.round(Math.abs(g.trips.heapPerTrip) / 1024)} KB | – | – | ≤ 200 KB |`,
-    `| … of it objects, compiled code left out | ${sign(g.trips.objectsPerTrip)}${Math.round(Math.abs(g.trips.objectsPerTrip) / 1024)} KB | – | – | ≤ 200 KB |`,
-    `| DOM elements per round trip | ${sign(g.trips.elementsPerTrip)}${Math.round(Math.abs(g.trips.elementsPerTrip))} | – | – | ≤ 20 |`,
+    `| heap per game → GO TO MENU round trip | ${sign(g.trips.heapPerTrip)}${Math.round(Math.abs(g.trips.heapPerTrip) / 1024)} KB | – | – | ≤ 50 KB |`,
+    `| … of it objects, compiled code left out | ${sign(g.trips.objectsPerTrip)}${Math.round(Math.abs(g.trips.objectsPerTrip) / 1024)} KB | – | – | ≤ 50 KB |`,
+    `| DOM elements per round trip | ${sign(g.trips.elementsPerTrip)}${Math.round(Math.abs(g.trips.elementsPerTrip))} | – | – | ≤ 5 |`,
   ];
   console.log(`\n${lines.join('\n')}\n`);
   printTaps(figures);
@@ -598,7 +601,9 @@ async function theRest(figures) {
         `${delays.length} of ${pressed} presses sounded (cells tapped in quick pairs)`,
     );
   }
-  console.log(`(medians of ${runs} loads and ${g.match.length} x 3 matches; ${trips} round trips)`);
+  console.log(
+    `(medians of ${runs} loads and ${g.match.length} x 3 matches; ${trips} round trips after 4)`,
+  );
   console.log(`the game's service worker, besides: ${kb(workerJs(out.game))} gzip`);
   if (process.env.BENCH_LIGHTHOUSE) {
     const flags = '--headless=new --no-sandbox --disable-gpu';
