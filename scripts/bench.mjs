@@ -488,14 +488,24 @@ try {
   for (const server of [game, baseline, gameNoStore, baselineNoStore]) server.close();
 }
 
-function printTaps({ game: g, baseline: b }) {
+/** How many matches the runs played, and the long tasks in all of them. */
+function longTasksOf(runsOf) {
+  const perMatch = runsOf.flatMap((r) => r.longTasks);
+  return { matches: perMatch.length, tasks: perMatch.reduce((sum, n) => sum + n, 0) };
+}
+
+/** The runs' tap p95 against the floor's, and their long tasks. */
+function tapSummary(runsOf, floor) {
   const p95 = (list) => median(list.map((r) => r.tapP95));
-  const perMatch = g.match.flatMap((r) => r.longTasks);
-  console.log(
-    `tap on a cell → next frame, p95 at CPU 4×: ${Math.round(p95(g.match))} / ` +
-      `${Math.round(p95(b.taps))} ms = ${(p95(g.match) / p95(b.taps)).toFixed(1)}×; ` +
-      `long tasks > 50 ms in ${perMatch.length} matches: ${perMatch.reduce((a, n) => a + n, 0)}`,
+  const { matches, tasks } = longTasksOf(runsOf);
+  return (
+    `p95 at CPU 4×: ${Math.round(p95(runsOf))} / ${Math.round(p95(floor))} ms = ` +
+    `${(p95(runsOf) / p95(floor)).toFixed(1)}×; long tasks > 50 ms in ${matches} matches: ${tasks}`
   );
+}
+
+function printTaps({ game: g, baseline: b }) {
+  console.log(`tap on a cell → next frame, ${tapSummary(g.match, b.taps)}`);
   const scripts = new Map();
   for (const script of g.match.flatMap((r) => r.longTaskScripts))
     scripts.set(script, (scripts.get(script) ?? 0) + 1);
@@ -509,12 +519,7 @@ function printTaps({ game: g, baseline: b }) {
     console.log(tapBreakdown(name, runsOf));
   console.log(`a cell's tap by move, median ms: ${byMove(g.match)}`);
   console.log(`the same with reduced motion: ${byMove(g.stillMatch)}`);
-  const still = g.stillMatch.flatMap((r) => r.longTasks);
-  console.log(
-    `with reduced motion: tap p95 ${Math.round(p95(g.stillMatch))} ms = ` +
-      `${(p95(g.stillMatch) / p95(b.taps)).toFixed(1)}× the floor; long tasks in ` +
-      `${still.length} matches: ${still.reduce((a, n) => a + n, 0)}`,
-  );
+  console.log(`with reduced motion, tap ${tapSummary(g.stillMatch, b.taps)}`);
   const pairs = g.match.map((r, k) => `${Math.round(r.tapP95)} / ${Math.round(b.taps[k].tapP95)}`);
   console.log(
     `tap p95 in ms, each match run against the floor's run after it: ${pairs.join(', ')}`,
@@ -573,8 +578,7 @@ async function theRest(figures) {
       '≤ 2×',
     ],
   ];
-  const perMatch = g.match.flatMap((r) => r.longTasks);
-  const longTasks = perMatch.reduce((sum, n) => sum + n, 0);
+  const { matches, tasks: longTasks } = longTasksOf(g.match);
   const sign = (v) => (v >= 0 ? '+' : '−');
   const lines = [
     '| figure | this game | bare app | ratio | goal |',
@@ -583,7 +587,7 @@ async function theRest(figures) {
       ([label, mine, base, unit, goal]) =>
         `| ${label} | ${unit(mine)} | ${unit(base)} | ${(mine / base).toFixed(1)}× | ${goal} |`,
     ),
-    `| long tasks > 50 ms in ${perMatch.length} matches at CPU 4× | ${longTasks} | – | – | 0 |`,
+    `| long tasks > 50 ms in ${matches} matches at CPU 4× | ${longTasks} | – | – | 0 |`,
     `| heap per game → GO TO MENU round trip | ${sign(g.trips.heapPerTrip)}${Math.round(Math.abs(g.trips.heapPerTrip) / 1024)} KB | – | – | ≤ 50 KB |`,
     `| … of it objects, compiled code left out | ${sign(g.trips.objectsPerTrip)}${Math.round(Math.abs(g.trips.objectsPerTrip) / 1024)} KB | – | – | ≤ 50 KB |`,
     `| DOM elements per round trip | ${sign(g.trips.elementsPerTrip)}${Math.round(Math.abs(g.trips.elementsPerTrip))} | – | – | ≤ 5 |`,
