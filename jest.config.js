@@ -3,38 +3,55 @@
 // - native-ios, native-android: components (React Native's test renderer) and the phone side of
 //   platform modules, under each phone platform;
 // - web: tests named *.web.test.*, which check what the web build does, in a DOM.
-const common = {
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  // A mutation run's sandbox copies of the project.
-  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
-  // The web's fonts are WOFF2 (metro.config.js): a packaged file, like the presets' TTFs.
-  transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
-};
+
+/**
+ * One of jest-expo's platform presets, with two mends for React Native 0.89 under jest-expo 58:
+ * - React Native's preset names its babel-jest by path, which jest-expo (looking for the bare
+ *   name) leaves in place, first: every file would be compiled without its platform, so
+ *   `Platform.OS` and `process.env.EXPO_OS` are never inlined. jest-expo's own compile, which
+ *   knows the platform, takes React Native's pattern.
+ * - The web preset maps `react-native` to react-native-web after its catch-all for
+ *   `react-native/*`, which then wins. A project's own mappers come first.
+ */
+function platform(name) {
+  const preset = require(`jest-expo/${name}/jest-preset`);
+  return {
+    preset: `jest-expo/${name}`,
+    setupFiles: ['<rootDir>/jest.setup.js'],
+    // A mutation run's sandbox copies of the project.
+    modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
+    transform: {
+      '^.+\\.(js|ts|tsx)$': preset.transform['\\.[jt]sx?$'],
+      // The web's fonts are WOFF2 (metro.config.js): a packaged file, like the presets' TTFs.
+      '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    },
+    ...(name === 'web' && {
+      moduleNameMapper: { '^react-native$': require.resolve('react-native-web') },
+    }),
+  };
+}
 
 module.exports = {
   projects: [
     {
-      ...common,
+      ...platform('web'),
       displayName: 'logic',
       // The web transform keeps modern syntax, which the rules' exhaustive tests run fastest on.
-      preset: 'jest-expo/web',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/platform/', '\\.web\\.test\\.ts$'],
     },
     // The phone tests run once per phone platform: each preset resolves `.ios` / `.android` files
     // and sets `Platform.OS`, so a fault that only one platform's code path has shows there.
-    ...['ios', 'android'].map((platform) => ({
-      ...common,
-      displayName: `native-${platform}`,
-      preset: `jest-expo/${platform}`,
+    ...['ios', 'android'].map((name) => ({
+      ...platform(name),
+      displayName: `native-${name}`,
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/platform/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
     })),
     {
-      ...common,
+      ...platform('web'),
       displayName: 'web',
-      preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts', '<rootDir>/src/**/*.web.test.tsx'],
     },
   ],

@@ -12,6 +12,12 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: View };
 });
 
+// A browser's picture decodes once it has loaded, and react-native-web waits for that; the test
+// document's pictures cannot decode.
+if (typeof HTMLImageElement !== 'undefined' && !HTMLImageElement.prototype.decode) {
+  HTMLImageElement.prototype.decode = () => Promise.resolve();
+}
+
 // A vector icon sets its state once its font has loaded, after whatever the test awaited: React
 // then warns that an update to `Icon` was not wrapped in act. That one warning says nothing about
 // the code under test; every other error still shows.

@@ -34,6 +34,9 @@ describe("the page's own splash on the web", () => {
       set src(_: string) {
         arriving.push(() => this.onload?.({}));
       }
+      decode() {
+        return Promise.resolve();
+      }
     } as unknown as typeof Image;
     const timers = new TestTimers();
     const services = testServices({ timers, preferences: fakePreferences({ age: 30 }) });

@@ -20,6 +20,9 @@ class LoadingImage {
   set src(_: string) {
     setTimeout(() => this.onload?.({}), 0);
   }
+  decode() {
+    return Promise.resolve();
+  }
 }
 
 const nextTurns = () =>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { useModalLayer } from '../ui/modal_layer';
 import { useObservable } from '../ui/useObservable';
@@ -35,7 +35,7 @@ export function SimulatedAdOverlay({ sdk }: { sdk: SimulatedLevelPlay }) {
 
 /** The shown ad: a modal layer over the whole page. */
 function AdLayer({ sdk, overlay }: { sdk: SimulatedLevelPlay; overlay: SimulatedOverlay }) {
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewInstance>(null);
   useModalLayer(layer, 'page');
 
   let status: string;

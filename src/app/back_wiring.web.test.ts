@@ -18,16 +18,23 @@ class Entries extends EventTarget {
 
 async function load() {
   const added: string[] = [];
+  let recording = false;
   const add = window.addEventListener.bind(window);
   jest.spyOn(window, 'addEventListener').mockImplementation((type, ...rest) => {
-    added.push(type);
+    if (recording) added.push(type);
     add(type, ...rest);
   });
   let wiring!: typeof import('./back_wiring.web');
-  // A fresh copy of the modules each time, so that what they do at import shows.
+  // A fresh copy of the modules each time, so that what they do at import shows. The libraries
+  // come in first: React DOM and react-native-web listen to the window as they load (a passive
+  // listener probe, the window's size), which is theirs and not the wiring's.
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    require('react-dom');
+    require('react-native');
+    recording = true;
     wiring = require('./back_wiring.web');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return { added, wiring };
 }

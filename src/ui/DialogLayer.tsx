@@ -1,5 +1,5 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { DialogEntry, DialogStack } from '../core/dialog_stack';
 import { useModalLayer } from './modal_layer';
@@ -96,8 +96,8 @@ function DialogShell(props: { view: DialogView; leaving: boolean; onDismiss: () 
   const { view, leaving, onDismiss } = props;
   const reduced = useReducedMotion();
   const opacity = useState(() => new Animated.Value(reduced ? 1 : 0))[0];
-  const layer = useRef<View>(null);
-  const dialog = useRef<View>(null);
+  const layer = useRef<ViewInstance>(null);
+  const dialog = useRef<ViewInstance>(null);
   // Only the open dialog takes focus and keys; the screen beneath it, and a closing dialog, are out
   // of reach.
   useModalLayer(layer, 'screen', !leaving, dialog);

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { View, type TextStyle } from 'react-native';
+import { View, type TextStyle, type ViewInstance } from 'react-native';
 
 import { AppText } from './AppText';
 import type { FitTextProps } from './FitText';
@@ -14,7 +14,7 @@ const MIN_SCALE = 0.5;
  * (a fallback face has other widths).
  */
 export function FitText({ fontSize, style, ...rest }: FitTextProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const [scale, setScale] = useState(1);
   const [measure, remeasure] = useState(0);
 
@@ -73,7 +73,7 @@ export function FitText({ fontSize, style, ...rest }: FitTextProps) {
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden' } as unknown as TextStyle;
 
 /** The line's own element, inside the view that holds it. */
-function lineOf(holder: View | null): HTMLElement | null {
+function lineOf(holder: ViewInstance | null): HTMLElement | null {
   const element = (holder as unknown as HTMLElement | null)?.firstElementChild;
   return element instanceof HTMLElement ? element : null;
 }

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
+  type ImageInstance,
   type ImageProps,
   type ImageResizeMode,
   type ImageSourcePropType,
@@ -79,7 +80,7 @@ export function Picture(props: ImageProps) {
   const file = packagedFile(source);
   const uri = file?.uri;
   const mode: ImageResizeMode = resizeMode ?? StyleSheet.flatten(style)?.resizeMode ?? 'cover';
-  const ref = useRef<Image>(null);
+  const ref = useRef<ImageInstance>(null);
   const [density, setDensity] = useState<Density | null>(() => file && startingDensity(file));
   const end = useRef<(() => void) | null>(null);
 

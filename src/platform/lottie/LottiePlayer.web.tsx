@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { SvgAnimation, type LottieData } from './svg_animation';
 import type { LottiePlayerProps } from './types';
@@ -9,7 +9,7 @@ import type { LottiePlayerProps } from './types';
  * weighs a few kilobytes where a full Lottie player weighs tens.
  */
 export function LottiePlayer({ source, size, still = false, paused = false }: LottiePlayerProps) {
-  const container = useRef<View>(null);
+  const container = useRef<ViewInstance>(null);
   const [animation, setAnimation] = useState<SvgAnimation | null>(null);
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
