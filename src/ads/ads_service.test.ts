@@ -218,6 +218,46 @@ describe.each([
   });
 });
 
+// The SDK keeps its first init's settings: whom it was started for decides, with the age now.
+describe('adsAllowed', () => {
+  it.each`
+    startedAs    | nowAge | allowed
+    ${undefined} | ${9}   | ${true}
+    ${9}         | ${9}   | ${true}
+    ${30}        | ${30}  | ${true}
+    ${9}         | ${30}  | ${true}
+    ${30}        | ${9}   | ${false}
+    ${30}        | ${13}  | ${false}
+  `(
+    'an SDK started for age $startedAs, with $nowAge stored since: $allowed',
+    async ({ startedAs, nowAge, allowed }) => {
+      const preferences = fakePreferences(startedAs === undefined ? {} : { age: startedAs });
+      const { sdk, ads } = setUp({}, preferences);
+      await ads.initIronSource();
+      (await preferences()).setInt('age', nowAge);
+      // A second start-up in the same run (the age gate's) changes nothing.
+      await ads.initIronSource();
+      sdk.interstitialReady = true;
+      sdk.rewardedVideoAvailable = true;
+      expect(await ads.adsAllowed()).toBe(allowed);
+      await ads.showInterstitial();
+      await ads.showRVOnClick();
+      expect(sdk.callNames.filter((name) => name.startsWith('show'))).toEqual(
+        allowed ? ['showInterstitial', 'showRewardedVideo'] : [],
+      );
+    },
+  );
+
+  test('another run, with its own SDK, starts afresh', async () => {
+    const preferences = fakePreferences({ age: 30 });
+    await setUp({}, preferences).ads.initIronSource();
+    (await preferences()).setInt('age', 9);
+    const next = setUp({}, preferences);
+    await next.ads.initIronSource();
+    expect(await next.ads.adsAllowed()).toBe(true);
+  });
+});
+
 describe('requestQuietly', () => {
   it.each([
     ['resolves', () => Promise.resolve('done')],

@@ -17,6 +17,13 @@ import { requestTrackingOnce } from './tracking_request';
 /** Ages up to this one are treated as a child's. */
 const childAgeLimit = 13;
 
+/**
+ * Whom each SDK of a run was started for. The SDK reads the child settings at its first init
+ * only and ignores them after it, so this is the SDK's own state, kept beside it: one SDK object
+ * per run, and a new run starts with none.
+ */
+const startedFor = new WeakMap<LevelPlaySdk, 'child' | 'adult'>();
+
 export interface AdsServiceDeps {
   sdk: LevelPlaySdk;
   preferences: ObtainPreferences;
@@ -77,7 +84,8 @@ export class AdsService {
       // the age is known: on a first launch the age gate starts it once the age is stored (no ad
       // can show before the home screen anyway). Until then nothing is sent, metadata included.
       if ((await this.storedAge()) === undefined) return;
-      if (await this.checkIfUserIsChild()) {
+      const child = await this.checkIfUserIsChild();
+      if (child) {
         await sdk.setMetaData('is_deviceid_optout', ['true']);
         await sdk.setMetaData('is_child_directed', ['true']);
       } else if (isValidAppKey(this.appKey)) {
@@ -92,7 +100,7 @@ export class AdsService {
         }
         await requestTrackingOnce(this.tracking);
       }
-      await this.startAds();
+      await this.startAds(child ? 'child' : 'adult');
     } catch (error) {
       if (isProgrammingError(error)) throw error;
     }
@@ -113,14 +121,16 @@ export class AdsService {
   private async startAfter(before: Promise<void>): Promise<void> {
     try {
       await before;
-      await this.startAds();
+      await this.startAds('adult');
     } catch (error) {
       if (isProgrammingError(error)) throw error;
     }
   }
 
-  private async startAds(): Promise<void> {
+  private async startAds(audience: 'child' | 'adult'): Promise<void> {
     const sdk = this.sdk;
+    // The first init's settings are the ones the SDK keeps, whether or not that init succeeds.
+    if (!startedFor.has(sdk)) startedFor.set(sdk, audience);
     // The plug-in data is the first thing init sends.
     await sdk.setPluginData(
       pluginData.pluginType,
@@ -142,14 +152,26 @@ export class AdsService {
     return preferences.getInt('age');
   }
 
+  /**
+   * False for the rest of a run in which the SDK was started for an adult and a child's age has
+   * been given since (the age gate is reachable again by back): that SDK keeps the adult settings
+   * it started with, so none of its ads may reach the child. The next launch starts it with the
+   * child's settings.
+   */
+  async adsAllowed(): Promise<boolean> {
+    return !(startedFor.get(this.sdk) === 'adult' && (await this.checkIfUserIsChild()));
+  }
+
   /** Shows an interstitial if one is ready; a failed show is not reported. */
   async showInterstitial(): Promise<void> {
+    if (!(await this.adsAllowed())) return;
     if (!(await this.sdk.isInterstitialReady())) return;
     void requestQuietly(() => this.sdk.showInterstitial());
   }
 
   /** Shows a rewarded video if one is available; a failed show is not reported. */
   async showRVOnClick(): Promise<void> {
+    if (!(await this.adsAllowed())) return;
     if (!(await this.sdk.isRewardedVideoAvailable())) return;
     void requestQuietly(() => this.sdk.showRewardedVideo());
   }

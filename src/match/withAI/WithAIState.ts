@@ -25,6 +25,7 @@ import { robotCell } from './robot';
 export interface WithAIAdsService {
   initIronSource(): Promise<void>;
   showInterstitial(): Promise<void>;
+  adsAllowed(): Promise<boolean>;
 }
 
 export interface WithAIDeps {

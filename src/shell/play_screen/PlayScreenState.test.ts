@@ -15,7 +15,7 @@ function home(overrides: Partial<AppServices> = {}) {
   const services = testServices(overrides);
   const scope = new HolderScope<AppServices>(services);
   const messages: [string, number][] = [];
-  const adsService = { showRVOnClick: jest.fn(async () => {}) };
+  const adsService = { showRVOnClick: jest.fn(async () => {}), adsAllowed: async () => true };
   const state = new PlayScreenState({
     scope,
     adsService,

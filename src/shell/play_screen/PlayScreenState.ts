@@ -14,7 +14,7 @@ export const COOLDOWN_MESSAGE = t('home.adsOnCooldown');
 
 export interface PlayScreenDeps {
   scope: AppScope;
-  adsService: { showRVOnClick(): Promise<void> };
+  adsService: { showRVOnClick(): Promise<void>; adsAllowed(): Promise<boolean> };
   storeLink: string;
   showMessage(text: string, durationMs: number): void;
 }
@@ -86,7 +86,9 @@ export class PlayScreenState extends Observable {
   async watchAd(id: number): Promise<void> {
     let allowed: boolean;
     try {
-      allowed = await this.canShowAd();
+      // In a run whose ads may no longer show (a child after an adult's start-up), the offer
+      // answers as it does while the cooldown runs.
+      allowed = (await this.canShowAd()) && (await this.adsService.adsAllowed());
     } catch {
       return; // the offer stays open, with no message
     }
