@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { AudioPlayer } from './types';
 
 type PhoneModule = typeof import('./index');
@@ -33,7 +35,15 @@ function loadPhoneAudio(): PhoneModule {
 const settled = (pending: Promise<void>) =>
   Promise.race([pending.then(() => 'done'), new Promise((r) => setTimeout(r, 0, 'waiting'))]);
 
-test('the audio mode mixes with other apps and keeps to the silent switch, set once before the first sound', async () => {
+// Run under each phone preset: iOS keeps to the silent switch and mixes; Android follows the media
+// volume (vibrate and silent ringers included) and holds audio focus, so that a call pauses the
+// music and its end resumes it.
+const modeByPlatform: Record<string, object> = {
+  ios: { interruptionMode: 'mixWithOthers', playsInSilentMode: false },
+  android: { interruptionMode: 'duckOthers', playsInSilentMode: true },
+};
+
+test(`the audio mode on ${Platform.OS} is set once, before the first sound`, async () => {
   const { createAudioPlayer } = loadPhoneAudio();
   const pop: AudioPlayer = createAudioPlayer();
   const music: AudioPlayer = createAudioPlayer();
@@ -44,10 +54,10 @@ test('the audio mode mixes with other apps and keeps to the silent switch, set o
   const modes = mockTold.filter((entry) => entry.startsWith('mode'));
   expect(modes).toHaveLength(1);
   expect(mockTold[0]).toBe(modes[0]);
-  expect(JSON.parse(modes[0]!.slice('mode '.length))).toMatchObject({
-    interruptionMode: 'mixWithOthers',
-    playsInSilentMode: false,
+  expect(JSON.parse(modes[0]!.slice('mode '.length))).toEqual({
+    ...modeByPlatform[Platform.OS],
     shouldPlayInBackground: false,
+    allowsRecording: false,
   });
 });
 

@@ -4,21 +4,37 @@ import {
   type AudioMode,
   type AudioPlayer as ExpoPlayer,
 } from 'expo-audio';
+import { Platform } from 'react-native';
 
 import { soundSources } from './sources';
 import type { AudioPlayer, CreateAudioPlayer } from './types';
 
 /**
- * How the game's sounds share the device, as casual games do: they mix with whatever else plays
- * (a podcast, the person's music) instead of stopping it or taking audio focus, and the silent
- * switch silences them. Nothing plays in the background or records.
+ * How the game's sounds share the device, by each phone's convention. Nothing plays in the
+ * background or records.
+ * - iOS: the sounds mix with whatever else plays (a podcast, the person's music) and the silent
+ *   switch silences them. A call interrupts the session; expo-audio pauses the players and
+ *   resumes them when the call ends.
+ * - Android has no silent switch: media follows the media volume, whatever the ringer (with
+ *   `playsInSilentMode: false` expo-audio would drop every sound while the phone is on vibrate).
+ *   Only a player that holds audio focus hears of a call, so the game asks for focus that lets
+ *   the other app go on more quietly: expo-audio pauses the players for a call or another app's
+ *   short sound and resumes them after, and lowers them where the system asks it to duck.
  */
-export const audioMode: Partial<AudioMode> = {
-  interruptionMode: 'mixWithOthers',
-  playsInSilentMode: false,
-  shouldPlayInBackground: false,
-  allowsRecording: false,
-};
+export const audioMode: Partial<AudioMode> =
+  Platform.OS === 'android'
+    ? {
+        interruptionMode: 'duckOthers',
+        playsInSilentMode: true,
+        shouldPlayInBackground: false,
+        allowsRecording: false,
+      }
+    : {
+        interruptionMode: 'mixWithOthers',
+        playsInSilentMode: false,
+        shouldPlayInBackground: false,
+        allowsRecording: false,
+      };
 
 let modeSet: Promise<void> | undefined;
 
