@@ -8,8 +8,11 @@
  *   through manifest merging, so no permission is added here.
  * - iOS: SKAdNetworkItems with ironSource's own identifier, plus any given in
  *   `skAdNetworkIdentifiers` (one per mediated network the app adds); and, only when asked with
- *   `allowArbitraryLoads: true`, NSAllowsArbitraryLoads, which some mediated networks need for
- *   plain http. ironSource's own calls are all encrypted, so it is off by default.
+ *   `allowArbitraryLoads: true`, NSAllowsArbitraryLoads. ironSource's own calls are all
+ *   encrypted, but the SDK's iOS integration checklist asks for it: some of the networks it
+ *   mediates deliver ads and their media over plain http, and App Transport Security would block
+ *   them. The app makes no other network request of its own, so the switch opens nothing else;
+ *   this app's config asks for it.
  *
  * In app.json: "plugins": [["./plugins/with-levelplay", { "skAdNetworkIdentifiers": [] }]]
  */

@@ -157,6 +157,41 @@ try {
     'SKAdNetworkItems lists ironSource',
     adNetworks.join(', '),
   );
+  // The ad SDK's iOS integration guide asks for plain-http loads: some of its networks deliver
+  // ads that way. iOS ignores the switch while a narrower exception is present.
+  const ats = info.NSAppTransportSecurity ?? {};
+  check(
+    ats.NSAllowsArbitraryLoads === true &&
+      !['NSAllowsArbitraryLoadsInWebContent', 'NSAllowsArbitraryLoadsForMedia'].some(
+        (key) => key in ats,
+      ),
+    'iOS lets the ad networks load over plain http (NSAllowsArbitraryLoads, as the ad SDK asks)',
+    JSON.stringify(ats),
+  );
+  // The tracking prompt speaks each language the app does.
+  const localization = pluginOptions('expo-localization');
+  for (const locale of localization.supportedLocales.filter((l) => l !== 'en-US')) {
+    const strings = join(iosApp, `Supporting/${locale}.lproj/InfoPlist.strings`);
+    const said = existsSync(strings) ? readFileSync(strings, 'utf8') : '';
+    const sentence = app.locales?.[locale]?.ios?.NSUserTrackingUsageDescription;
+    check(
+      typeof sentence === 'string' &&
+        said.includes(`"NSUserTrackingUsageDescription" = ${JSON.stringify(sentence)};`),
+      `the tracking prompt in ${locale}`,
+      sentence ?? 'no sentence in app.json locales',
+    );
+  }
+  // No mirrored layout: the app speaks no right-to-left language, so a right-to-left device
+  // language (which falls back to English) must not flip it.
+  check(
+    localization.supportsRTL === false &&
+      info.ExpoLocalization_supportsRTL === false &&
+      /<application\b[^>]*android:supportsRtl="false"/.test(manifest) &&
+      /name="ExpoLocalization_supportsRTL"[^>]*>false</.test(
+        readFileSync(join(android, 'res/values/strings.xml'), 'utf8'),
+      ),
+    'neither phone mirrors the layout for a right-to-left device language',
+  );
   check(info.UIUserInterfaceStyle === 'Light', 'iOS keeps the light appearance');
   check(
     !('NSMicrophoneUsageDescription' in info) && !(info.UIBackgroundModes ?? []).includes('audio'),
