@@ -4,6 +4,11 @@
 // checking that each bundle is Hermes bytecode. Prints one line per check; exits non-zero on any
 // fault. Gradle and CocoaPods cannot run here, so what library manifests merge in at build time is
 // not seen.
+//
+//   node scripts/check-native.mjs             the checks, for any build
+//   node scripts/check-native.mjs --release   first the release settings (the app key, the store
+//                                             links), as a production build checks them: stops
+//                                             at once, in one line, when one would ship broken
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -31,6 +36,52 @@ let faults = 0;
 function check(ok, what, detail = '') {
   if (!ok) faults += 1;
   console.log(`${ok ? 'ok     ' : 'FAULT  '} ${what}${detail ? `  (${detail})` : ''}`);
+}
+
+const { releaseMessage, releaseProblems } = require('../tooling/release_guard.cjs');
+if (process.argv.includes('--release')) {
+  const problems = releaseProblems(process.env);
+  if (problems.length > 0) {
+    console.error(releaseMessage(problems));
+    process.exit(1);
+  }
+  check(true, 'the release settings: a valid app key and the App Store links');
+}
+
+/** What `expo config` says and how it ends, as a build with `extra` in its environment reads it. */
+function readConfig(extra) {
+  const run = spawnSync('npx', ['expo', 'config', '--type', 'public'], {
+    cwd: root,
+    env: { ...env, ...extra },
+    encoding: 'utf8',
+  });
+  return { status: run.status, said: `${run.stdout}${run.stderr}` };
+}
+
+// The guard as EAS runs it, through the app's config: a production build with the placeholders
+// stops in one line; a preview build warns and goes on; a production build set up right goes on.
+{
+  const unset = { EXPO_PUBLIC_LEVELPLAY_APP_KEY: '', EXPO_PUBLIC_SHARE_LINK_IOS: '' };
+  const stopped = readConfig({ ...unset, EAS_BUILD_PROFILE: 'production' });
+  const line = stopped.said.split('\n').find((l) => l.startsWith('Release build stopped'));
+  check(
+    stopped.status !== 0 && line !== undefined,
+    'a production build without an app key or with placeholder links stops',
+    line,
+  );
+  const preview = readConfig({ ...unset, EAS_BUILD_PROFILE: 'preview' });
+  check(
+    preview.status === 0 &&
+      /^Warning: a preview build that could not be released/m.test(preview.said),
+    'a preview build in that state warns and goes on',
+  );
+  const ready = readConfig({
+    EAS_BUILD_PROFILE: 'production',
+    EXPO_PUBLIC_LEVELPLAY_APP_KEY: '1a2b3c4d5',
+    EXPO_PUBLIC_SHARE_LINK_IOS: 'https://apps.apple.com/app/id1234567890?pcampaignid=web_share',
+    EXPO_PUBLIC_MORE_APPS_URL_IOS: 'https://apps.apple.com/developer/id1234567890',
+  });
+  check(ready.status === 0, 'a production build with a key and real links goes on');
 }
 
 const work = mkdtempSync(join(tmpdir(), 'quorvane-native-'));
