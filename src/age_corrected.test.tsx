@@ -7,7 +7,7 @@ import { createAppEntry } from './entry';
 import * as appModule from './main';
 import { FakeLevelPlay } from './platform/levelplay/fake';
 import { fakePreferences, type FakePreferences } from './platform/preferences/fake';
-import { COOLDOWN_MESSAGE } from './shell/play_screen/PlayScreenState';
+import { cooldownMessage } from './shell/play_screen/PlayScreenState';
 import { testServices } from './testing/services';
 
 // The ad SDK keeps the settings of its first init: a run started for an adult cannot be turned
@@ -88,7 +88,7 @@ describe(`an age corrected in the same run (${Platform.OS})`, () => {
     // The no-ads offer answers as during its cooldown; nothing is shown.
     await press('No ads');
     await press('Watch Ad');
-    expect(screen.getByText(COOLDOWN_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(cooldownMessage())).toBeTruthy();
     await settle(4000);
     // The pacing offers nothing.
     await restarts(3);

@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { HolderScope } from './core/holder_scope';
 import { WithAI } from './match/withAI/WithAI';
 import type { AppServices } from './platform/services';
+import { followDeviceLanguage } from './platform/locale/follow_device';
 import { InformationRoute } from './settings/information/InformationRoute';
 import { followSwitchesOfOtherTabs } from './settings/switches_follow_tabs';
 import { AgeVerification } from './shell/age_verification/AgeVerification';
@@ -14,6 +15,7 @@ import { LoginScreen } from './shell/login_screen/LoginScreen';
 import { startBackWiring } from './app/back_wiring';
 import { boundedStack, navigationRef, type RootStackParamList } from './app/navigation';
 import { PageTransitionShield } from './app/PageTransitionShield';
+import { redrawnInLanguage } from './app/redrawn_in_language';
 import { PlayScreen } from './shell/play_screen/PlayScreen';
 import { AppContextProvider } from './app/AppContext';
 import { useScreenState } from './app/useScreenState';
@@ -55,6 +57,16 @@ export interface MyAppProps {
   onScope?: (scope: HolderScope<AppServices>) => void;
 }
 
+// Every screen redraws in a new language (the device's, changed while the app ran).
+const screens = {
+  AgeVerification: redrawnInLanguage(AgeVerification),
+  PlayScreen: redrawnInLanguage(PlayScreen),
+  LoginScreen: redrawnInLanguage(LoginScreen),
+  ChooseSideScreen: redrawnInLanguage(ChooseSideScreen),
+  WithAI: redrawnInLanguage(WithAI),
+  Information: redrawnInLanguage(InformationRoute),
+};
+
 /** The app root: holder scope, fonts, and on the stage the navigator, message bar and overlay. */
 export function MyApp({ services, overlay: Overlay, initialRouteName, onScope }: MyAppProps) {
   // One holder scope and one message bar for the life of the app, over the run's services.
@@ -72,6 +84,7 @@ export function MyApp({ services, overlay: Overlay, initialRouteName, onScope }:
   // Before the navigator listens to the browser's history, which it does once it has mounted.
   useLayoutEffect(startBackWiring, []);
   useEffect(() => followSwitchesOfOtherTabs(scope), [scope]);
+  useEffect(() => followDeviceLanguage(services.lifecycle), [services]);
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   if (!fontsLoaded && !fontError) return null;
   return (
@@ -91,12 +104,12 @@ export function MyApp({ services, overlay: Overlay, initialRouteName, onScope }:
               // nothing meanwhile: see useDrawsView).
               screenOptions={{ headerShown: false, freezeOnBlur: true }}
             >
-              <Stack.Screen name="AgeVerification" component={AgeVerification} />
-              <Stack.Screen name="PlayScreen" component={PlayScreen} />
-              <Stack.Screen name="LoginScreen" component={LoginScreen} />
-              <Stack.Screen name="ChooseSideScreen" component={ChooseSideScreen} />
-              <Stack.Screen name="WithAI" component={WithAI} />
-              <Stack.Screen name="Information" component={InformationRoute} />
+              <Stack.Screen name="AgeVerification" component={screens.AgeVerification} />
+              <Stack.Screen name="PlayScreen" component={screens.PlayScreen} />
+              <Stack.Screen name="LoginScreen" component={screens.LoginScreen} />
+              <Stack.Screen name="ChooseSideScreen" component={screens.ChooseSideScreen} />
+              <Stack.Screen name="WithAI" component={screens.WithAI} />
+              <Stack.Screen name="Information" component={screens.Information} />
             </Stack.Navigator>
           </NavigationContainer>
           <MessageBarHost controller={messages} />

@@ -1,5 +1,5 @@
 import { fakeShareSheet } from '../platform/share/fake';
-import { SHARE_SUBJECT, shareButton } from './share';
+import { shareButton, shareSubject } from './share';
 
 const link = 'https://example.com/app?pcampaignid=web_share';
 
@@ -13,7 +13,7 @@ describe('shareButton', () => {
     const sheet = fakeShareSheet(knobs);
     const shown: [string, number][] = [];
     await shareButton(sheet, link, (text, ms) => shown.push([text, ms]));
-    expect(sheet.shared).toEqual([{ message: link, title: SHARE_SUBJECT }]);
+    expect(sheet.shared).toEqual([{ message: link, title: shareSubject() }]);
     expect(shown).toEqual(messages);
   });
 });

@@ -1,7 +1,8 @@
 import type { ShareSheet } from '../platform/share/types';
 import { t } from '../core/text';
 
-export const SHARE_SUBJECT = t('share.subject');
+/** The share sheet's subject, in the language of the moment. */
+export const shareSubject = () => t('share.subject');
 
 /** How long the message bar shows what became of a share (message bars outside the age gate). */
 const MESSAGE_MS = 4000;
@@ -18,7 +19,7 @@ export async function shareButton(
 ): Promise<void> {
   let outcome;
   try {
-    outcome = await sheet.share({ message: storeLink, title: SHARE_SUBJECT });
+    outcome = await sheet.share({ message: storeLink, title: shareSubject() });
   } catch {
     // The sheet failed: nothing to tell the person.
     return;

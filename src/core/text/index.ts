@@ -74,13 +74,32 @@ function pluralOf(value: number): Intl.LDMLPluralRule {
 
 let current = speaking(FALLBACK_LANGUAGE, en);
 
+const languageListeners = new Set<() => void>();
+let languageVersion = 0;
+
 /**
- * Speaks `language`, in its `catalogue` (`catalogueNow`, `loadCatalogue`), from now on. Chosen
- * once at launch, before the first text is read: texts already taken stay in the language they
- * were taken in.
+ * Speaks `language`, in its `catalogue` (`catalogueNow`, `loadCatalogue`), from now on: chosen at
+ * launch before the first text is read, and again when the device's language changes while the
+ * app runs. Views take their texts as they draw, so they redraw in the new language when told
+ * (`subscribeLanguage`); a text taken earlier and kept stays in the language it was taken in.
  */
 export function setLanguage(language: Language, catalogue: Catalogue): void {
+  const changed = language !== current.language || catalogue !== current.catalogue;
   current = speaking(language, catalogue);
+  if (!changed) return;
+  languageVersion += 1;
+  for (const listener of [...languageListeners]) listener();
+}
+
+/** Calls `listener` after each change of language; the returned function stops it. */
+export function subscribeLanguage(listener: () => void): () => void {
+  languageListeners.add(listener);
+  return () => languageListeners.delete(listener);
+}
+
+/** One more after each change of language (for views that redraw on it). */
+export function currentLanguageVersion(): number {
+  return languageVersion;
 }
 
 export function currentLanguage(): Language {

@@ -8,6 +8,7 @@ import { colours } from '../../ui/tokens';
 import { cellLabel } from '../player_labels';
 import type { Cell as CellContent } from './board_rules';
 import { Tappable } from '../../ui/Tappable';
+import { useLanguage } from '../../ui/useLanguage';
 
 const BLUE = colours.boardCell;
 const GREEN = colours.boardCellWon;
@@ -54,6 +55,8 @@ interface CellProps {
 
 /** Redraws only when its own mark, colour or size changes. */
 const Cell = memo(function Cell(props: CellProps) {
+  // Its name ("Row 1, column 3, X") is in the app's language.
+  useLanguage();
   const { index, mark, size, margin, markSize, highlighted, onTap } = props;
   // A mark already there when the cell is drawn (the screen drawn again) shows at once; a mark
   // placed afterwards fades in.

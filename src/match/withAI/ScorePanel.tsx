@@ -5,6 +5,7 @@ import { AppText } from '../../ui/AppText';
 import { colours } from '../../ui/tokens';
 import type { Mode, NotChosen, PlayerSymbol } from '../game_mode_provider';
 import { scoreLabel, sides as sidesOf } from '../player_labels';
+import { useLanguage } from '../../ui/useLanguage';
 
 /**
  * Redraws only when a score or its size changes. The left side always belongs to the player's
@@ -17,6 +18,8 @@ export const ScorePanel = memo(function ScorePanel(props: {
   xScore: number;
   textSize: number;
 }) {
+  // The sides' names are in the app's language.
+  useLanguage();
   const names = sidesOf(props.mode, props.symbol);
   const o = props.symbol === 'O';
   const leftScore = o ? props.oScore : props.xScore;

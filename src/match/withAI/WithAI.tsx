@@ -20,6 +20,7 @@ import { Picture } from '../../ui/Picture';
 import { LiveRegion } from '../../ui/LiveRegion';
 import { PressBounce } from '../../ui/PressBounce';
 import { useObservable } from '../../ui/useObservable';
+import { useLanguage } from '../../ui/useLanguage';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { ScreenBody, useArrangement } from '../../ui/ScreenBody';
 import { useScreenState } from '../../app/useScreenState';
@@ -210,6 +211,8 @@ interface MatchColumnProps {
 const MatchColumn = memo(function MatchColumn(props: MatchColumnProps) {
   const { state, mode, symbol, width, height, arrangement, onTap, logo, toolbar, hidden } = props;
   useObservable(state);
+  // The headline and the score's names are in the app's language.
+  useLanguage();
   const h = Math.min(height, 1200);
   // The web build writes this as `data-pacing-steps`: journeys wait on a pacing step's end instead
   // of guessing how long it takes. Nobody sees it; phones ignore it.

@@ -8,7 +8,7 @@ import type { Timer, Timers } from '../../core/timers';
 import type { ObtainPreferences } from '../../platform/preferences/types';
 import type { GameModeProvider, Mark } from '../game_mode_provider';
 import type { Cell, Verdict } from './board_rules';
-import { PLAYER_TEXTS, RESULT_TEXT_INDEX, ROBOT_TEXTS } from './headlines';
+import { playerTexts, RESULT_TEXT_INDEX, robotTexts } from './headlines';
 import { InterstitialPacing } from './interstitial_pacing';
 import {
   isRobotsTurn,
@@ -52,8 +52,14 @@ export const VERSUS_MS = 2000;
  */
 export class WithAIState extends Observable {
   readonly adsProvider = new AdsProvider();
-  readonly robotTexts = ROBOT_TEXTS;
-  readonly playerTexts = PLAYER_TEXTS;
+  // Taken as they are read, in the language of the moment.
+  get robotTexts(): readonly string[] {
+    return robotTexts();
+  }
+
+  get playerTexts(): readonly string[] {
+    return playerTexts();
+  }
   /** The game on the board and the scores so far; each move replaces it. */
   match: Match;
   _robotTimer: Timer | null = null;

@@ -4,7 +4,7 @@ import { t } from '../../core/text';
 export const RESULT_TEXT_INDEX = 10;
 
 /** Headlines against the robot: even entries speak to the person, odd ones announce the robot. */
-export const ROBOT_TEXTS: readonly string[] = [
+export const robotTexts = (): readonly string[] => [
   t('headline.robot.1'),
   t('headline.robot.2'),
   t('headline.robot.3'),
@@ -19,7 +19,7 @@ export const ROBOT_TEXTS: readonly string[] = [
 ];
 
 /** Headlines of two people: even entries name Player O, who always moves first. */
-export const PLAYER_TEXTS: readonly string[] = [
+export const playerTexts = (): readonly string[] => [
   t('headline.friends.1'),
   t('headline.friends.2'),
   t('headline.friends.3'),

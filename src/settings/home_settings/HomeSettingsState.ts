@@ -7,8 +7,9 @@ import { t } from '../../core/text';
 /** How long every message bar of this dialog stays. */
 export const MESSAGE_MS = 4000;
 
-export const moreAppsFailedMessage = t('settings.moreAppsFailed');
-export const mailFailedMessage = t('settings.mailFailed');
+// In the language of the moment.
+export const moreAppsFailedMessage = () => t('settings.moreAppsFailed');
+export const mailFailedMessage = () => t('settings.mailFailed');
 
 export interface HomeSettingsDeps extends SettingsSwitchesDeps {
   urlOpener: UrlOpener;
@@ -42,7 +43,7 @@ export class HomeSettingsState extends SettingsSwitches {
     if (await urlOpener.canOpenURL(this.moreAppsUrl)) {
       await urlOpener.openURL(this.moreAppsUrl);
     } else {
-      this.message(moreAppsFailedMessage);
+      this.message(moreAppsFailedMessage());
     }
   }
 
@@ -57,7 +58,7 @@ export class HomeSettingsState extends SettingsSwitches {
   async launchContactUs(): Promise<void> {
     try {
       const opened = await this.deps.urlOpener.openURL(mailLink(this.contactAddress));
-      if (!opened) this.message(mailFailedMessage);
+      if (!opened) this.message(mailFailedMessage());
     } catch (error) {
       this.message(describe(error));
     }

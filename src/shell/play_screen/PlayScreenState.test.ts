@@ -5,7 +5,7 @@ import { fakePreferences, type FakePreferences } from '../../platform/preference
 import type { AppServices } from '../../platform/services';
 import { backgroundMusicManagerKey } from '../../sound/music_provider';
 import { testServices } from '../../testing/services';
-import { COOLDOWN_MESSAGE, PlayScreenState } from './PlayScreenState';
+import { cooldownMessage, PlayScreenState } from './PlayScreenState';
 import { flush } from '../../testing/flush';
 
 const MINUTE = 60_000_000; // microseconds
@@ -52,7 +52,7 @@ describe('the no-ads offer', () => {
     const id = state.dialogs.open({ kind: 'noAds' });
     await state.watchAd(id);
     expect(adsService.showRVOnClick).toHaveBeenCalledTimes(plays ? 1 : 0);
-    expect(messages).toEqual(plays ? [] : [[COOLDOWN_MESSAGE, 4000]]);
+    expect(messages).toEqual(plays ? [] : [[cooldownMessage(), 4000]]);
     expect(state.dialogs.isOpen(id)).toBe(false);
   });
 

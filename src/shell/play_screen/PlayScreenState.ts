@@ -10,7 +10,8 @@ import { t } from '../../core/text';
 
 export type HomeDialog = { kind: 'settings' } | { kind: 'noAds' };
 
-export const COOLDOWN_MESSAGE = t('home.adsOnCooldown');
+/** What the no-ads offer says while its cooldown runs, in the language of the moment. */
+export const cooldownMessage = () => t('home.adsOnCooldown');
 
 export interface PlayScreenDeps {
   scope: AppScope;
@@ -97,7 +98,7 @@ export class PlayScreenState extends Observable {
       this.dialogs.close(id);
     } else {
       this.dialogs.close(id);
-      this.deps.showMessage(COOLDOWN_MESSAGE, 4000);
+      this.deps.showMessage(cooldownMessage(), 4000);
     }
   }
 }
