@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { navigationRef } from './app/navigation';
 import { realTimers } from './core/timers';
-import { createAppEntry } from './entry';
-import * as appModule from './main';
 import { FakeLevelPlay } from './platform/levelplay/fake';
 import { fakePreferences, type FakePreferences } from './platform/preferences/fake';
 import { cooldownMessage } from './shell/play_screen/PlayScreenState';
 import { testServices } from './testing/services';
+import { startApp } from './testing/start_app';
 
 // The ad SDK keeps the settings of its first init: a run started for an adult cannot be turned
 // into a child's by the age gate that back leads to. The child sees no ad for the rest of that
@@ -36,11 +35,7 @@ async function launch(preferences: FakePreferences) {
   // Long after any cooldown (the clock counts microseconds).
   const clock = () => 1_700_000_000_000_000;
   const services = testServices({ levelPlay, preferences, timers: realTimers, clock });
-  const { Entry, whenReady } = createAppEntry(services, undefined, async () => appModule);
-  const view = render(<Entry />);
-  await act(async () => {
-    await whenReady;
-  });
+  const view = await startApp(services);
   // The splash is timed: three seconds.
   await settle(3000);
   return { levelPlay, view };

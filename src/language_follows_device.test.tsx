@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
@@ -7,11 +7,10 @@ import { FALLBACK_LANGUAGE, setLanguage } from './core/text';
 import { de } from './core/text/de';
 import { en } from './core/text/en';
 import { realTimers } from './core/timers';
-import { createAppEntry } from './entry';
-import * as appModule from './main';
 import { FakeLifecycle } from './platform/lifecycle/fake';
 import { fakePreferences } from './platform/preferences/fake';
 import { testServices } from './testing/services';
+import { startApp } from './testing/start_app';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -43,11 +42,7 @@ describe(`the device's language, changed while the app runs (${Platform.OS})`, (
       timers: realTimers,
       preferences: fakePreferences({ age: 30 }),
     });
-    const { Entry, whenReady } = createAppEntry(services, undefined, async () => appModule);
-    render(<Entry />);
-    await act(async () => {
-      await whenReady;
-    });
+    await startApp(services);
     await settle(3000);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en['home.play'] })));
     await settle();
