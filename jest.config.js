@@ -54,5 +54,36 @@ module.exports = {
       displayName: 'web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts', '<rootDir>/src/**/*.web.test.tsx'],
     },
+    // The device flows: the Maestro flows of e2e/flows, played under each phone preset through the
+    // app's real entry (package.json "main") over native stand-ins (src/testing/flows). That entry
+    // loads the app's screens with import() and brings the plural rules, published as ES modules:
+    // these projects compile both for jest.
+    ...['ios', 'android'].map((name) => {
+      const phone = platform(name);
+      const [babelJest, options] = phone.transform['^.+\\.(js|ts|tsx)$'];
+      const [modules, ...ignored] = require(
+        `jest-expo/${name}/jest-preset`,
+      ).transformIgnorePatterns;
+      return {
+        ...phone,
+        displayName: `flows-${name}`,
+        setupFiles: [...phone.setupFiles, '<rootDir>/src/testing/flows/setup.ts'],
+        testMatch: ['<rootDir>/src/testing/flows/*.flowtest.ts'],
+        transform: {
+          ...phone.transform,
+          '^.+\\.(js|ts|tsx)$': [
+            babelJest,
+            {
+              ...options,
+              plugins: [
+                ...(options.plugins ?? []),
+                require.resolve('./src/testing/flows/import_as_require.js'),
+              ],
+            },
+          ],
+        },
+        transformIgnorePatterns: [modules.replace('(?!(', '(?!(@formatjs|'), ...ignored],
+      };
+    }),
   ],
 };
