@@ -12,15 +12,15 @@
 //                        `lighthouse` through npx, driving the same chromium; no network needed)
 import { execFile, execFileSync } from 'node:child_process';
 import { promisify } from 'node:util';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { button, cell, startFriendGame, text, throughAgeGate } from '../tooling/app_steps.mjs';
 import { findChromium } from '../tooling/chromium.mjs';
 import { deviceContext, launch } from '../tooling/device.mjs';
 import { exportWeb } from '../tooling/export-web.mjs';
 import { heapAndElements } from '../tooling/heap.mjs';
+import { gzipBytes, pageScriptsGzip } from '../tooling/script_bytes.mjs';
 import { serve } from '../tooling/server.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -115,28 +115,9 @@ async function load(url, throttled) {
   return figures;
 }
 
-/**
- * Gzipped size of every script of the page in an export: what the app can ever fetch. The
- * service worker (`sw.js`, the browser's and not the page's) is counted apart.
- */
-function allJs(dir) {
-  let total = 0;
-  const walk = (d) => {
-    for (const name of readdirSync(d)) {
-      const path = join(d, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (name.endsWith('.js') && path !== join(dir, 'sw.js')) {
-        total += gzipSync(readFileSync(path)).length;
-      }
-    }
-  };
-  walk(dir);
-  return total;
-}
-
 const workerJs = (dir) => {
   const path = join(dir, 'sw.js');
-  return existsSync(path) ? gzipSync(readFileSync(path)).length : 0;
+  return existsSync(path) ? gzipBytes(path) : 0;
 };
 
 // Tap -> next frame: from the touch's end to the first task after the frame that follows the
@@ -465,7 +446,7 @@ try {
       slow: await repeat(runs, () => load(host.url, true)),
       fastNoStore: await repeat(runs, () => load(noStoreHost.url, false)),
       slowNoStore: await repeat(runs, () => load(noStoreHost.url, true)),
-      allJs: allJs(out[name]),
+      allJs: pageScriptsGzip(out[name]),
     });
   }
   console.log('== taps and long tasks at CPU 4x');

@@ -6,9 +6,9 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { exportWeb } from '../tooling/export-web.mjs';
+import { gzipBytes, pageScriptsGzip } from '../tooling/script_bytes.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 const work = mkdtempSync(join(tmpdir(), 'quorvane-sizes-'));
@@ -17,7 +17,6 @@ const files = (dir) =>
   readdirSync(dir, { recursive: true })
     .map((name) => join(dir, name))
     .filter((path) => statSync(path).isFile());
-const gz = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 
 try {
   const web = join(work, 'web');
@@ -27,7 +26,7 @@ try {
   const entryName = page.match(
     /<script[^>]*\ssrc="[^"]*\/(_expo\/static\/js\/web\/[^"]+\.js)"/,
   )?.[1];
-  const entry = entryName ? gz(join(web, entryName)) : NaN;
+  const entry = entryName ? gzipBytes(join(web, entryName)) : NaN;
 
   const phones = join(work, 'phones');
   execFileSync(
@@ -44,7 +43,7 @@ try {
     node: process.version,
     expo: JSON.parse(readFileSync('node_modules/expo/package.json', 'utf8')).version,
     reactNative: JSON.parse(readFileSync('node_modules/react-native/package.json', 'utf8')).version,
-    webScriptsGzip: scripts.reduce((sum, p) => sum + gz(p), 0),
+    webScriptsGzip: pageScriptsGzip(web),
     webScripts: scripts.length,
     webEntryGzip: entry,
     androidHermes: hbc('android'),

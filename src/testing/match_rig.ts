@@ -59,7 +59,6 @@ export function testRig(choices: Choices, overrides: Partial<WithAIDeps> = {}): 
         showInterstitial: async () => {
           rig.interstitials += 1;
         },
-        adsAllowed: async () => true,
       },
       preferences: fakePreferences(),
       clock: () => 10 * 60_000_000,

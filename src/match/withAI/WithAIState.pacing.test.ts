@@ -34,7 +34,6 @@ function pacing(knobs: Knobs = {}) {
           if (knobs.showFails) throw new Error('SDK gone');
           if (knobs.ready !== false) shown.push(c);
         },
-        adsAllowed: async () => true,
       },
     },
   );

@@ -24,8 +24,8 @@ import { robotCell } from './robot';
 /** What the game screen's state needs from the ad service. */
 export interface WithAIAdsService {
   initIronSource(): Promise<void>;
+  /** Shows nothing in a run whose ads may no longer show (a child after an adult's start-up). */
   showInterstitial(): Promise<void>;
-  adsAllowed(): Promise<boolean>;
 }
 
 export interface WithAIDeps {

@@ -2,7 +2,7 @@ import type { AdsProvider } from '../../ads/ads_provider';
 
 export interface PacingDeps {
   adsProvider: AdsProvider;
-  adsService: { showInterstitial(): Promise<void>; adsAllowed(): Promise<boolean> };
+  adsService: { showInterstitial(): Promise<void> };
   /** The game screen's cooldown check: true once the interstitial cooldown has passed. */
   canShowAd(): Promise<boolean>;
   /** True once the game screen is closed: an interstitial then would cover another screen. */
@@ -28,8 +28,7 @@ export class InterstitialPacing {
     try {
       const c = adsProvider.adsCounter;
       if (c % 4 === 0 || c === 2) {
-        // A run whose ads may no longer show offers none (a child after an adult's start-up).
-        if ((await this.deps.canShowAd()) && (await this.deps.adsService.adsAllowed())) {
+        if (await this.deps.canShowAd()) {
           if (this.deps.isClosed()) return;
           await this.deps.adsService.showInterstitial();
         }

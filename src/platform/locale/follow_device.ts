@@ -1,14 +1,13 @@
 import {
-  catalogueNow,
   currentLanguage,
   languageFor,
   loadCatalogue,
-  setLanguage,
   type Catalogue,
   type Language,
 } from '../../core/text';
 import type { Lifecycle } from '../lifecycle/types';
-import { deviceLanguageTags, showLanguage } from './index';
+import { deviceLanguageTags } from './index';
+import { speakLanguage } from './start_language';
 
 /**
  * Follows the device's language while the app runs. Android changes it without restarting the
@@ -28,15 +27,6 @@ export function followDeviceLanguage(
     if (change !== 'resumed') return;
     const language = languageFor(tags());
     const ours = ++reading;
-    if (language === currentLanguage()) return;
-    const speak = (catalogue: Catalogue) => {
-      if (ours !== reading) return;
-      setLanguage(language, catalogue);
-      showLanguage(language);
-    };
-    const now = catalogueNow(language);
-    if (now) speak(now);
-    // Texts that cannot be fetched leave the app in the language it speaks.
-    else load(language).then(speak, () => {});
+    if (language !== currentLanguage()) void speakLanguage(language, load, () => ours === reading);
   });
 }

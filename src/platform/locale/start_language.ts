@@ -1,6 +1,6 @@
 import {
   catalogueNow,
-  FALLBACK_LANGUAGE,
+  currentLanguage,
   languageFor,
   loadCatalogue,
   setLanguage,
@@ -18,16 +18,30 @@ export function startLanguage(
   tags: readonly string[] = deviceLanguageTags(),
   load: (language: Language) => Promise<Catalogue> = loadCatalogue,
 ): Language | Promise<Language> {
-  const language = languageFor(tags);
+  return speakLanguage(languageFor(tags), load);
+}
+
+/**
+ * Speaks `language` from now on, at once where its texts are at hand, else once `load` has
+ * brought them, unless it is no longer `wanted` by then; texts that cannot be fetched leave the
+ * app in the language it speaks. Gives the language spoken afterwards.
+ */
+export function speakLanguage(
+  language: Language,
+  load: (language: Language) => Promise<Catalogue> = loadCatalogue,
+  wanted: () => boolean = () => true,
+): Language | Promise<Language> {
   const speak = (catalogue: Catalogue) => {
-    setLanguage(language, catalogue);
-    showLanguage(language);
-    return language;
+    if (wanted()) {
+      setLanguage(language, catalogue);
+      showLanguage(language);
+    }
+    return currentLanguage();
   };
   const now = catalogueNow(language);
   if (now) return speak(now);
   return load(language).then(speak, () => {
-    showLanguage(FALLBACK_LANGUAGE);
-    return FALLBACK_LANGUAGE;
+    showLanguage(currentLanguage());
+    return currentLanguage();
   });
 }
