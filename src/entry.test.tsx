@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UNSAVED_MESSAGE } from './app/run_services';
 import { createAppEntry, type AppModule } from './entry';
@@ -103,8 +103,8 @@ describe('the splash and the rest of the app', () => {
     expect(services.reported).toEqual([]);
   });
 
-  it('tells the person once that their choices will not be saved, when the splash found out', async () => {
-    // The splash is the first to read the device; the root that follows shares what it learnt.
+  it('tells the person once, when a choice cannot be saved, and not for the reads the device refused', async () => {
+    // The splash is the first to read the device; the root that follows shares the run's store.
     const timers = new TestTimers();
     const preferences = fakePreferences({}, { failLoads: true });
     const services = testServices({ timers, preferences });
@@ -119,7 +119,15 @@ describe('the splash and the rest of the app', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(screen.getByText('Verify Your Age')).toBeTruthy();
+    expect(screen.queryByText(UNSAVED_MESSAGE)).toBeNull();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Your Age'), '30');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+      timers.advance(1000);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(screen.getAllByText(UNSAVED_MESSAGE)).toHaveLength(1);
-    expect(preferences.loads()).toBe(1);
+    expect(preferences.persisted()).toEqual({});
   });
 });

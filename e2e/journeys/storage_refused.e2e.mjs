@@ -7,6 +7,7 @@ import {
   newDevice,
   sharedBrowser,
   shot,
+  watchSound,
   startFriendGame,
   text,
   throughAgeGate,
@@ -63,10 +64,50 @@ test('a returning person whose storage became unreadable is asked for the age ag
   await page.reload();
   const field = page.getByPlaceholder('Enter Your Age');
   await field.waitFor({ timeout: 10_000 });
-  await text(page, UNSAVED).waitFor();
   await field.fill('30');
   await button(page, 'SUBMIT').click();
+  // Told when a choice could not be saved, not for the refused reads before it.
+  await text(page, UNSAVED).waitFor();
   await button(page, 'Play').waitFor();
   await startFriendGame(page);
+  assert.deepEqual(appErrors(errors), []);
+});
+
+// One read of the page's storage refused, as a browser busy with its storage can do once.
+function refuseOneRead() {
+  const getItem = Storage.prototype.getItem;
+  let refused = false;
+  Storage.prototype.getItem = function (key) {
+    if (!refused && this === window.localStorage) {
+      refused = true;
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    }
+    return getItem.call(this, key);
+  };
+}
+
+test('one refused read costs nothing: a returning person goes home with the sound and music left off, and is told nothing', async () => {
+  const { page, context, errors } = await newDevice(browser(), { initScript: watchSound });
+  await page.getByPlaceholder('Enter Your Age').waitFor();
+  await page.evaluate(() => {
+    localStorage.setItem('quorvane.age', '30');
+    localStorage.setItem('quorvane.sound', 'false');
+    localStorage.setItem('quorvane.music', 'false');
+  });
+  await context.addInitScript(refuseOneRead);
+  await page.reload();
+  await button(page, 'Play').waitFor({ timeout: 10_000 });
+  await button(page, 'Settings').click();
+  for (const name of ['Sound', 'Music']) {
+    await page.waitForFunction(
+      (label) =>
+        Array.from(document.querySelectorAll(`[role="switch"][aria-label="${label}"]`)).some(
+          (s) => s.ariaChecked === 'false' && s.checkVisibility(),
+        ),
+      name,
+    );
+  }
+  assert.equal(await text(page, UNSAVED).count(), 0);
+  assert.equal(await page.evaluate(() => window.__played('backgroundMusic')), 0);
   assert.deepEqual(appErrors(errors), []);
 });
