@@ -7,11 +7,16 @@
 // the current commit.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { generateSW } from 'workbox-build';
+import { nodeResolve } from '@rollup/plugin-node-resolve';
+import replace from '@rollup/plugin-replace';
+import terser from '@rollup/plugin-terser';
+import { rollup } from 'rollup';
+import { injectManifest } from 'workbox-build';
 
 import { withPolicy } from './csp.mjs';
 import { pageSplash, splashPreloadLinks, writeSplashWebp } from './splash-preload.mjs';
@@ -28,52 +33,69 @@ export function currentCommit() {
   }
 }
 
+/**
+ * The service worker's code (tooling/offline_worker), bundled with the Workbox modules it uses into
+ * one file, so the worker needs nothing beyond itself to start.
+ */
+async function bundleWorker(file) {
+  const bundle = await rollup({
+    input: fileURLToPath(new URL('./offline_worker/worker.js', import.meta.url)),
+    plugins: [
+      nodeResolve({ browser: true }),
+      replace({
+        preventAssignment: true,
+        values: {
+          'process.env.NODE_ENV': JSON.stringify('production'),
+          'process.env.LOAD_FAILED_TEXT': JSON.stringify(catalogueText('load.failed')),
+          'process.env.LOAD_RETRY_TEXT': JSON.stringify(catalogueText('load.retry')),
+        },
+      }),
+      terser(),
+    ],
+  });
+  await bundle.write({ file, format: 'iife' });
+  await bundle.close();
+}
+
 /** The service worker for an exported build: precaches all of it and serves it offline. */
 export async function generateServiceWorker(dir) {
-  const { count, size, warnings } = await generateSW({
-    globDirectory: dir,
-    // Whatever the export holds: the page, every script chunk, fonts, pictures, sounds, the
-    // animation, the manifest and its icons.
-    globPatterns: ['**/*'],
-    // The @2x/@3x pictures too: the web draws the file that fits the device and the window, and
-    // offline it must find that one (which one it is, the worker cannot know when it installs).
-    globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
-    swDest: join(dir, 'sw.js'),
-    // Metro puts a content hash in the name of every script and asset: the URL is its revision.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
-    // A packaged file that is too large to precache would be missing offline: fail instead.
-    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    // Each file is precached only as this build wrote it: a host that has moved on to another
-    // build meanwhile (a deploy during a first visit) answers with other bytes, the install fails
-    // and is tried again at the next visit, so the offline copy never holds one build's page
-    // beside another's scripts. The previous copy, or none, stays in charge until then.
-    manifestTransforms: [
-      async (entries) => ({
-        manifest: entries.map((entry) => ({
-          ...entry,
-          integrity: `sha384-${createHash('sha384')
-            .update(readFileSync(join(dir, entry.url)))
-            .digest('base64')}`,
-        })),
-        warnings: [],
-      }),
-    ],
-    // Every route of the app (/home, /game, ...) is the one page.
-    navigateFallback: '/index.html',
-    // An update installs beside the running version and takes over only once no page of the
-    // old one is open: a running page keeps loading its own chunks from its own precache, and
-    // the next launch starts wholly on the new version. The first install takes the open page
-    // at once, since that page and the precache come from the same build.
-    skipWaiting: false,
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
-    // One file, so the worker needs nothing beyond itself to start.
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
-  });
-  if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
-  console.log(`sw.js precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`);
+  const scratch = mkdtempSync(join(tmpdir(), 'quorvane-worker-'));
+  try {
+    const swSrc = join(scratch, 'sw.js');
+    await bundleWorker(swSrc);
+    const { count, size, warnings } = await injectManifest({
+      swSrc,
+      swDest: join(dir, 'sw.js'),
+      globDirectory: dir,
+      // Whatever the export holds: the page, every script chunk, fonts, pictures, sounds, the
+      // animation, the manifest and its icons.
+      globPatterns: ['**/*'],
+      // The @2x/@3x pictures too: the web draws the file that fits the device and the window, and
+      // offline it must find that one (which one it is, the worker cannot know when it installs).
+      globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
+      // Metro puts a content hash in the name of every script and asset: the URL is its revision.
+      dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
+      // A packaged file that is too large to precache would be missing offline: fail instead.
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+      // The hash of each file as this build wrote it: the install takes only those bytes, and the
+      // worker serves a file only while its copy still has them (offline_worker/verified_copy.js).
+      manifestTransforms: [
+        async (entries) => ({
+          manifest: entries.map((entry) => ({
+            ...entry,
+            integrity: `sha384-${createHash('sha384')
+              .update(readFileSync(join(dir, entry.url)))
+              .digest('base64')}`,
+          })),
+          warnings: [],
+        }),
+      ],
+    });
+    if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
+    console.log(`sw.js precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
 }
 
 // The splash's logo, the first thing the page draws. The export names it by its content.
@@ -95,7 +117,8 @@ const splashLogoOf = (dir) => exportedPicture(dir, splashLogo, 'splash logo');
 /** A text of the English catalogue, the page's own language. */
 function catalogueText(key) {
   const source = readFileSync(new URL('../src/core/text/en.ts', import.meta.url), 'utf8');
-  const text = new RegExp(`'${key.replace(/\./g, '\\.')}': '([^']*)'`).exec(source)?.[1];
+  const found = new RegExp(`'${key.replace(/\./g, '\\.')}': (?:'([^']*)'|"([^"]*)")`).exec(source);
+  const text = found?.[1] ?? found?.[2];
   if (text === undefined) throw new Error(`no text ${key} in the catalogue`);
   return text;
 }

@@ -40,10 +40,13 @@ after(() => rmSync(both, { recursive: true, force: true }));
 /** Runs in the page: `window.__worker` follows the state of the service worker it installs. */
 function followWorker() {
   const register = ServiceWorkerContainer.prototype.register;
+  const followed = new Set();
   ServiceWorkerContainer.prototype.register = async function (...args) {
     const registration = await register.apply(this, args);
     const follow = (worker) => {
-      if (!worker) return;
+      if (!worker || followed.has(worker)) return;
+      followed.add(worker);
+      window.__installs = followed.size;
       window.__worker = worker.state;
       worker.addEventListener('statechange', () => (window.__worker = worker.state));
     };
@@ -52,12 +55,6 @@ function followWorker() {
     return registration;
   };
 }
-
-/** Until the install the page started has ended, well or badly. */
-const installEnded = (page) =>
-  page.waitForFunction(() => ['activated', 'redundant'].includes(window.__worker), null, {
-    timeout: 30_000,
-  });
 
 /** Opens the app in a new tab while offline: 'no copy', or the screen it draws. */
 async function startOffline(context, url) {
@@ -83,7 +80,7 @@ async function startOffline(context, url) {
   }
 }
 
-test('a deploy right after the service worker arrives leaves the offline copy whole or absent, and the next visit makes it whole', async () => {
+test('a deploy right after the service worker arrives: the install is tried again in the open page, so the first visit is enough for offline play', async () => {
   const host = await serve(firstBuild);
   try {
     host.afterServing('/sw.js', () => host.setRoot(both));
@@ -93,16 +90,16 @@ test('a deploy right after the service worker arrives leaves the offline copy wh
       initScript: followWorker,
     });
     await throughAgeGate(page);
-    await installEnded(page);
-    const offline = await startOffline(context, host.url);
-    assert.ok(offline === 'no copy' || offline.startsWith('drawn'), offline);
+    // The first install fails (the host answers with the other build's bytes); the page tries
+    // again and installs the build served now, whole.
+    await page.waitForFunction(() => window.__worker === 'activated', null, { timeout: 30_000 });
+    assert.equal(await page.evaluate(() => window.__installs), 2);
+    assert.equal(await startOffline(context, host.url), `drawn ${buildIdOf(secondBuild)}`);
 
-    // The next visit online installs the copy of the build served now, whole.
+    // The next visit online keeps that copy.
     const again = await context.newPage();
     await again.goto(host.url);
     await button(again, 'Play').waitFor({ timeout: 15_000 });
-    await installEnded(again);
-    assert.equal(await again.evaluate(() => window.__worker), 'activated');
     assert.equal(await startOffline(context, host.url), `drawn ${buildIdOf(secondBuild)}`);
     assert.deepEqual(appErrors(errors), []);
     await context.close();

@@ -1,28 +1,31 @@
-import type { Timers } from '../../core/timers';
+import { realTimers, type Timers } from '../../core/timers';
 import type { recoverAppLoad as RecoverContract, startWebApp as Contract } from './index';
 import { loadWithRecovery } from './load_recovery';
+import { installOfflineCopy } from './offline_install';
 
 /**
  * Marks the page with the build it runs (`<html data-build>`, for support and for telling an
- * update apart) and, in a production build, registers the service worker that the export
- * generates, so the installed app starts with no network. Development builds have none.
+ * update apart), tells the page's own start check that the app's code runs, and, in a production
+ * build, installs the offline copy (the service worker that the export generates), so the
+ * installed app starts with no network. Development builds have none.
  */
 export const startWebApp: typeof Contract = (buildId) => {
   document.documentElement.dataset.build = buildId;
+  (window as { quorvaneEntered?: boolean }).quorvaneEntered = true;
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
-  const register = () => {
-    navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
-      // The app works as well without it, only not offline.
-      console.warn('Offline play is not available:', error);
+  const install = () =>
+    void installOfflineCopy({
+      timers: realTimers,
+      register: () => navigator.serviceWorker.register('/sw.js'),
+      warn: (message, error) => console.warn(message, ...(error === undefined ? [] : [error])),
     });
-  };
   // After the page has loaded, so precaching never competes with the first start.
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  if (document.readyState === 'complete') install();
+  else window.addEventListener('load', install, { once: true });
 };
 
 // The page remembers, for this tab, the build it last reloaded into, so that it reloads once only;
-// the page's own handler (index.html) does the same when its first script does not arrive.
+// the page's own start check (index.html) remembers its one reload the same way.
 const RELOADED_INTO = 'quorvane.reloadedInto';
 const PAGE_RELOADED = 'quorvane.pageReloaded';
 

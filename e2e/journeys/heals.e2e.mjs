@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { appErrors, button, deviceContext, newDevice, sharedBrowser, text } from '../support.mjs';
+
+const browser = sharedBrowser();
+const build = process.env.E2E_DIR ?? 'dist';
+const failedText = "The game couldn't load. Check your connection and try again.";
+const page_ = /^\/index\.html$/;
+const firstScript = /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/;
+const appChunk = /^\/_expo\/static\/js\/web\/main-[0-9a-f]{32}\.js$/;
+
+/** The app's first screen on a fresh device: the age gate. */
+const firstScreen = (page) => page.getByPlaceholder('Enter Your Age').waitFor({ timeout: 15_000 });
+
+async function untilOfflineReady(page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/** Runs in the page: the offline copy's entry for the site path matching `pattern`. */
+async function copyEntry(pattern) {
+  const matches = new RegExp(pattern);
+  for (const name of await caches.keys()) {
+    const cache = await caches.open(name);
+    for (const request of await cache.keys()) {
+      if (matches.test(new URL(request.url).pathname)) return { cache, request };
+    }
+  }
+  throw new Error(`no ${pattern} in the offline copy`);
+}
+
+/** Damages the offline copy of one file, as a disk or an interrupted write can: `body` instead. */
+function damageCopy(page, pattern, body) {
+  return page.evaluate(
+    async ([source, pattern, body]) => {
+      const { cache, request } = await eval(source)(pattern);
+      const kept = await cache.match(request);
+      await cache.put(request, new Response(body, { headers: kept.headers }));
+    },
+    [`(${copyEntry})`, pattern.source, body],
+  );
+}
+
+/** What the offline copy holds for the site path matching `pattern`. */
+function copyOf(page, pattern) {
+  return page.evaluate(
+    async ([source, pattern]) => {
+      const { cache, request } = await eval(source)(pattern);
+      return (await cache.match(request)).text();
+    },
+    [`(${copyEntry})`, pattern.source],
+  );
+}
+
+/** Opens the app in a new tab, collecting its page errors in `page.errors`. */
+async function visit(context, url) {
+  const page = await context.newPage();
+  page.errors = [];
+  page.on('pageerror', (error) => page.errors.push(error.message));
+  await page.goto(url).catch(() => {});
+  return page;
+}
+
+test('a damaged copy of the page: online the host’s page starts the app and mends the copy; offline the person is told, and once online “Try again” starts the app', async () => {
+  const { context, page, errors, url } = await newDevice(browser(), { serviceWorkers: 'allow' });
+  await untilOfflineReady(page);
+  const whole = readFileSync(join(build, 'index.html'), 'utf8');
+
+  await damageCopy(page, page_, '<!doctype html><html><head>');
+  const online = await visit(context, url);
+  await firstScreen(online);
+  assert.equal(await copyOf(online, page_), whole, 'the copy holds the whole page again');
+  assert.deepEqual(online.errors, []);
+
+  await damageCopy(page, page_, '<!doctype html><html><head>');
+  await context.setOffline(true);
+  const offline = await visit(context, url);
+  await offline.getByRole('alert').getByText(failedText).waitFor();
+  await offline.screenshot({ path: 'e2e-screens/heals-damaged-page-offline.png' });
+  await context.setOffline(false);
+  await offline.getByRole('link', { name: 'Try again' }).click();
+  await firstScreen(offline);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a damaged copy of a script: online the app starts from the host’s script; offline the person is told, and once online “Try again” starts the app', async () => {
+  const { context, page, url } = await newDevice(browser(), { serviceWorkers: 'allow' });
+  await untilOfflineReady(page);
+
+  await damageCopy(page, appChunk, '');
+  const online = await visit(context, url);
+  await firstScreen(online);
+  assert.deepEqual(online.errors, []);
+
+  await damageCopy(page, firstScript, 'var x = ');
+  await context.setOffline(true);
+  const offline = await visit(context, url);
+  await text(offline, failedText).waitFor({ timeout: 20_000 });
+  await context.setOffline(false);
+  await button(offline, 'Try again').click();
+  await firstScreen(offline);
+  await context.close();
+});
+
+test('a first script that fails to run, or runs without the app in it: one reload from the host, then the person is told', async () => {
+  for (const body of ['var x = ', '', 'console.log("not the app")']) {
+    const context = await deviceContext(browser(), process.env.E2E_URL);
+    const page = await context.newPage();
+    let served = 0;
+    await page.route('**/_expo/static/js/web/index-*.js', (route) => {
+      served += 1;
+      return route.fulfill({ contentType: 'text/javascript', body });
+    });
+    await page.goto(process.env.E2E_URL);
+    await text(page, failedText).waitFor({ timeout: 20_000 });
+    assert.equal(served, 2, `${JSON.stringify(body)}: the page and its one reload`);
+    await context.close();
+  }
+});
