@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDialogScale } from '../ui/DialogFrame';
 import { RaisedButton, type RaisedColors } from '../ui/RaisedButton';
-import { colours, raisedFaces } from '../ui/tokens';
+import { raisedFaces, roles } from '../ui/tokens';
 import { WideButton } from '../ui/WideButton';
 import { Icon, type IconName } from '../ui/Icon';
 import { t, type PlainTextKey } from '../core/text';
@@ -26,7 +26,7 @@ export function SettingsWideButton(props: {
       label={props.label}
       colors={props.colors}
       onPress={props.onPress}
-      icon={<Icon name={props.icon} size={26 * useDialogScale()} color={colours.white} />}
+      icon={<Icon name={props.icon} size={26 * useDialogScale()} color={roles.text.onPrimary} />}
     />
   );
 }
@@ -75,7 +75,7 @@ export function SquareButton({ label, icon, onPress, checked, silent }: SquareBu
         height={side}
         radius={16 * s}
       >
-        <Icon name={icon} size={(side * ICON) / SIDE} color={colours.white} />
+        <Icon name={icon} size={(side * ICON) / SIDE} color={roles.text.onPrimary} />
       </RaisedButton>
     </View>
   );

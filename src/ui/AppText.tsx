@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { colours } from './tokens';
+import { roles } from './tokens';
 
 export type FontFamily = 'SF Compact' | 'Tommy';
 
@@ -42,5 +42,5 @@ export function AppText({
 }
 
 const styles = StyleSheet.create({
-  base: { color: colours.black },
+  base: { color: roles.text.body },
 });

@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { images } from './images';
 import { Picture } from './Picture';
-import { colours } from './tokens';
+import { roles } from './tokens';
 
 /** The doodle picture behind a screen, covering it at 80 % opacity, over an optional tint. */
 export function Background({ tint }: { tint?: string }) {
   return (
     <View
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, { backgroundColor: tint ?? colours.white }]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: tint ?? roles.surface.card }]}
     >
       <Picture
         source={images.doodleBackgrounds}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressBounce } from './PressBounce';
-import { gradients, radius, shadows } from './tokens';
+import { radius, roles, shadows } from './tokens';
 
 /** A square light-blue bar button with a white icon, lifted by two soft shadows. */
 export function BarButton(props: {
@@ -17,7 +17,7 @@ export function BarButton(props: {
     <PressBounce onPress={onPress} accessibilityLabel={label}>
       <View style={styles.shadow}>
         <LinearGradient
-          colors={gradients.barButton}
+          colors={roles.button.bar}
           style={[styles.face, { width: size, height: size }]}
         >
           {children}

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppText } from './AppText';
 import { FitText } from './FitText';
 import { useArrangement } from './ScreenBody';
-import { colours } from './tokens';
+import { roles } from './tokens';
 
 /** The card's widest at phone sizes, and the margin kept on each side of it. */
 const CARD_MOST_WIDTH = 400;
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   // The tab sits over the card's top edge: drawn after it would hide it, so it is lifted.
   tabHolder: { zIndex: 1, alignSelf: 'stretch', alignItems: 'center' },
   tab: {
-    backgroundColor: colours.dialogTab,
+    backgroundColor: roles.surface.dialogTab,
     flexDirection: 'row',
     maxWidth: '100%',
   },
@@ -177,10 +177,10 @@ const styles = StyleSheet.create({
   tabTitle: { flexShrink: 1, minWidth: 0, overflow: 'hidden' },
   unseen: { opacity: 0 },
   tabTitleDrawn: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  tabText: { color: colours.white, textAlign: 'center' },
+  tabText: { color: roles.text.onPrimary, textAlign: 'center' },
   card: {
     width: '100%',
-    backgroundColor: colours.white,
+    backgroundColor: roles.surface.card,
   },
-  panel: { backgroundColor: colours.dialogPanel },
+  panel: { backgroundColor: roles.surface.dialogPanel },
 });

@@ -7,7 +7,7 @@ import { useArrangement } from './ScreenBody';
 import { useTimers } from './timers_context';
 import { animateTo, useReducedMotion } from './motion';
 import { useObservable } from './useObservable';
-import { colours } from './tokens';
+import { roles } from './tokens';
 
 /** How long a dialog takes to appear, and to leave once closed. */
 export const DIALOG_TRANSITION_MS = 250;
@@ -156,7 +156,7 @@ function DialogShell(props: { view: DialogView; leaving: boolean; onDismiss: () 
 
 const styles = StyleSheet.create({
   layer: { zIndex: 10 },
-  barrier: { backgroundColor: colours.barrier },
+  barrier: { backgroundColor: roles.surface.barrier },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The card's holder spans the width, as it does unscrolled, so a card sized in percent of it
   // keeps its width.

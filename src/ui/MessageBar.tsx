@@ -5,7 +5,7 @@ import { Observable } from '../core/observable';
 import type { Timer, Timers } from '../core/timers';
 import { AppText } from './AppText';
 import { useObservable } from './useObservable';
-import { colours, textSize } from './tokens';
+import { roles, textSize } from './tokens';
 
 /** The app-wide transient message bar: one message at a time, for the caller's duration. */
 export class MessageBarController extends Observable {
@@ -58,10 +58,10 @@ export function MessageBarHost({ controller }: { controller: MessageBarControlle
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 100 },
   bar: {
-    backgroundColor: colours.messageBar,
+    backgroundColor: roles.surface.messageBar,
     paddingHorizontal: 16,
     paddingVertical: 14,
     marginHorizontal: 0,
   },
-  text: { color: colours.white, fontSize: textSize.messageBar },
+  text: { color: roles.text.onPrimary, fontSize: textSize.messageBar },
 });

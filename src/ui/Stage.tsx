@@ -10,7 +10,7 @@ import {
 import { Background } from './Background';
 import { rootTextScale } from './root_text_scale';
 import { stageLayout, type StageLayout } from './stage_layout';
-import { colours, shadows } from './tokens';
+import { roles, shadows } from './tokens';
 
 const StageContext = createContext<StageLayout | null>(null);
 
@@ -64,7 +64,7 @@ function StageArea({ children, portraitOnly }: { children: ReactNode; portraitOn
   const framed = layout.drawnWidth < window.width - 0.5;
   return (
     <View style={styles.window}>
-      {framed ? <Background tint={colours.stageSurround} /> : null}
+      {framed ? <Background tint={roles.surface.stageSurround} /> : null}
       <View
         style={[
           styles.stage,
@@ -91,6 +91,6 @@ function StageArea({ children, portraitOnly }: { children: ReactNode; portraitOn
 
 const styles = StyleSheet.create({
   window: { flex: 1, overflow: 'hidden' },
-  stage: { position: 'absolute', overflow: 'hidden', backgroundColor: colours.white },
+  stage: { position: 'absolute', overflow: 'hidden', backgroundColor: roles.surface.card },
   framed: { boxShadow: shadows.stage },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FitText } from './FitText';
 import { RaisedButton, type RaisedColors } from './RaisedButton';
 import { useArrangement } from './ScreenBody';
-import { colours, textSize } from './tokens';
+import { roles, textSize } from './tokens';
 
 export interface WideButtonProps {
   label: string;
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1, minWidth: 0 },
   // A soft shadow keeps white labels readable on the pale faces.
   text: {
-    color: colours.white,
-    textShadowColor: colours.labelShadow,
+    color: roles.text.onPrimary,
+    textShadowColor: roles.shadow.label,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,
   },

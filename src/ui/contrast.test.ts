@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { contrastRatio } from './contrast';
-import { chosenShades, colours, gradients, raisedFaces } from './tokens';
+import { chosenShades, raisedFaces, roles } from './tokens';
 
 // `npx jest src/ui/contrast --verbose` lists every measured ratio.
 
@@ -29,17 +29,17 @@ const faces = (face: { top: string; bottom: string }) => [face.top, face.bottom]
 
 /** Every white text or icon on a coloured face: where, the face (one colour or a gradient), what it needs. */
 const whiteOn: [where: string, face: readonly string[], need: number | typeof FIXED][] = [
-  ['SUBMIT (age gate)', [colours.submit], 4.5],
-  ['Watch Ad (no-ads offer)', [colours.watchAd], 4.5],
-  ['score panel (game)', [colours.scorePanel], 4.5],
-  ['"O" and "EASY" tiles', [colours.tileBlue], 3],
-  ['"X" and "HARD" tiles', [colours.tileRed], 3],
-  ['PLAY (symbol and level)', [colours.playGreen], 3],
-  ['bar-button icons', gradients.barButton, 3],
-  ['dialog title tabs', [colours.dialogTab], FIXED],
-  ['board marks', [colours.boardCell], FIXED],
-  ['board marks, winning line', [colours.boardCellWon], FIXED],
-  ["winner's mark, WON, DRAW", [colours.dialogPanel], FIXED],
+  ['SUBMIT (age gate)', [roles.button.primary], 4.5],
+  ['Watch Ad (no-ads offer)', [roles.button.reward], 4.5],
+  ['score panel (game)', [roles.board.scorePanel], 4.5],
+  ['"O" and "EASY" tiles', [roles.choice.first], 3],
+  ['"X" and "HARD" tiles', [roles.choice.second], 3],
+  ['PLAY (symbol and level)', [roles.button.start], 3],
+  ['bar-button icons', roles.button.bar, 3],
+  ['dialog title tabs', [roles.surface.dialogTab], FIXED],
+  ['board marks', [roles.board.cell], FIXED],
+  ['board marks, winning line', [roles.board.cellWon], FIXED],
+  ["winner's mark, WON, DRAW", [roles.surface.dialogPanel], FIXED],
   ['PLAY AGAIN', faces(raisedFaces.playAgain), FIXED],
   ['GO TO MENU, switches off', faces(raisedFaces.off), FIXED],
   ['RESUME', faces(raisedFaces.orange), FIXED],
@@ -49,7 +49,7 @@ const whiteOn: [where: string, face: readonly string[], need: number | typeof FI
   ['RATE US', faces(raisedFaces.rateGreen), FIXED],
   ['CONTACT US', faces(raisedFaces.pink), FIXED],
   ['switches on, star', faces(raisedFaces.on), FIXED],
-  ['"Developers" (credits)', [colours.creditsPanel], FIXED],
+  ['"Developers" (credits)', [roles.surface.creditsPanel], FIXED],
 ];
 
 describe('colour contrast', () => {
@@ -71,15 +71,15 @@ describe('colour contrast', () => {
     // A design-fixed colour has no figure to reach: it is listed, not chosen.
     if (need === FIXED) return;
     for (const colour of face) {
-      expect(contrastRatio(colours.white, colour)).toBeGreaterThanOrEqual(need);
+      expect(contrastRatio(roles.text.onPrimary, colour)).toBeGreaterThanOrEqual(need);
     }
   });
 
   it('docs/accessibility.md lists each of them as the tokens draw it, with its measured ratio', () => {
     const measured = whiteOn.map(([where, face, need]) => ({
       where,
-      colours: `${colours.white} on ${face.join('–')}`,
-      ratio: face.map((colour) => round(contrastRatio(colours.white, colour))).join('–'),
+      colours: `${roles.text.onPrimary} on ${face.join('–')}`,
+      ratio: face.map((colour) => round(contrastRatio(roles.text.onPrimary, colour))).join('–'),
       need: String(need),
     }));
     const listed = rows.map((row) => ({

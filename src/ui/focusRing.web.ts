@@ -1,4 +1,4 @@
-import { colours } from './tokens';
+import { roles } from './tokens';
 
 // Focus rings are for people who move through the app with keys: a tap or a click shows none.
 // The browser's :focus-visible guesses this per focus, and after any key (Escape closing a
@@ -7,7 +7,7 @@ import { colours } from './tokens';
 // makes them go.
 const pressables = (root: string) => `${root} [role="button"]:focus, ${root} [role="switch"]:focus`;
 const RULE =
-  `${pressables('html[data-keyboard]')} { outline: 3px solid ${colours.focusRing}; outline-offset: 3px; }` +
+  `${pressables('html[data-keyboard]')} { outline: 3px solid ${roles.focusRing}; outline-offset: 3px; }` +
   ` ${pressables('html:not([data-keyboard])')} { outline: none; }`;
 
 /** The keys of someone who moves through the page, or presses what has focus, with keys. */

@@ -70,6 +70,80 @@ export const gradients = {
   instagram: ['#9C27B0', '#E91E63'],
 } as const satisfies Record<string, readonly [string, string]>;
 
+/**
+ * What each colour is for. Screens and elements draw with these roles and never with a shade, so
+ * changing what a role looks like is one line here; the shades above keep the design's values.
+ */
+export const roles = {
+  text: {
+    /** Texts on the white and pale grounds. */
+    body: colours.black,
+    /** Texts, marks and icons on a coloured face. */
+    onPrimary: colours.white,
+  },
+  surface: {
+    /** Screens, cards, panels and fields. */
+    card: colours.white,
+    /** The white card's light grey panel inside a dialog. */
+    dialogPanel: colours.dialogPanel,
+    /** The title tab of the settings and result dialogs. */
+    dialogTab: colours.dialogTab,
+    /** The dimmed barrier under a dialog. */
+    barrier: colours.barrier,
+    /** The light tint over the age gate and the symbol screen. */
+    tint: colours.paleBlueTint,
+    /** Around the stage in a wide window. */
+    stageSurround: colours.stageSurround,
+    messageBar: colours.messageBar,
+    /** The credits' "Developers" panel. */
+    creditsPanel: colours.creditsPanel,
+  },
+  button: {
+    /** A form's main action: the age gate's SUBMIT. */
+    primary: colours.submit,
+    /** Watching a rewarded video: Watch Ad. */
+    reward: colours.watchAd,
+    /** Starting the game that was chosen: PLAY on the symbol and level screen. */
+    start: colours.playGreen,
+    /** The bar buttons' gradient under their white icons. */
+    bar: gradients.barButton,
+  },
+  choice: {
+    /** The first of two choices side by side: O, EASY. */
+    first: colours.tileBlue,
+    /** The second: X, HARD. */
+    second: colours.tileRed,
+  },
+  board: {
+    card: colours.boardCard,
+    cell: colours.boardCell,
+    /** The cells of the line that decided the game. */
+    cellWon: colours.boardCellWon,
+    scorePanel: colours.scorePanel,
+  },
+  shadow: {
+    /** Under white letters on pale faces. */
+    label: colours.labelShadow,
+    result: colours.resultShadow,
+    mark: colours.markShadow,
+  },
+  focusRing: colours.focusRing,
+  /** The profile links' own colours. */
+  brand: {
+    snapchat: colours.snapchat,
+    linkedIn: colours.linkedIn,
+    instagram: gradients.instagram,
+  },
+  /** The simulated SDK's test ad, plainly not part of the game. */
+  testAd: {
+    layer: colours.testAdLayer,
+    status: colours.testAdStatus,
+    buttonText: colours.testAdButtonText,
+  },
+  /** The mode cards. */
+  modeCard: { robot: gradients.robotCard, friend: gradients.friendCard },
+} as const;
+
 /** The splash's ring of balls, in turn. */
 export const spinnerShades = ['#BAEAFF', '#78DCFF', '#38C7F7'] as const;
 

@@ -19,7 +19,7 @@ import { animateTo, useReducedMotion } from '../../ui/motion';
 import { PressBounce } from '../../ui/PressBounce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useArrangement } from '../../ui/ScreenBody';
-import { colours, textSize } from '../../ui/tokens';
+import { roles, textSize } from '../../ui/tokens';
 
 /** Presents the two sides before the first game of a game screen. */
 export function VersusDialog({ leaving = false }: { leaving?: boolean }) {
@@ -161,5 +161,5 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   versus: { alignSelf: 'center' },
   side: { alignItems: 'center' },
-  label: { color: colours.white },
+  label: { color: roles.text.onPrimary },
 });

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { FadeIn } from '../../ui/FadeIn';
 import { usePressAction } from '../../ui/PressFeedback';
-import { colours } from '../../ui/tokens';
+import { roles } from '../../ui/tokens';
 import { cellLabel } from '../player_labels';
 import type { Cell as CellContent } from './board_rules';
 import { Tappable } from '../../ui/Tappable';
 import { useLanguage } from '../../ui/useLanguage';
 
-const BLUE = colours.boardCell;
-const GREEN = colours.boardCellWon;
+const BLUE = roles.board.cell;
+const GREEN = roles.board.cellWon;
 
 export interface BoardProps {
   board: readonly CellContent[];
@@ -92,11 +92,11 @@ const Cell = memo(function Cell(props: CellProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colours.boardCard,
+    backgroundColor: roles.board.card,
     borderRadius: 24,
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
   cell: { alignItems: 'center', justifyContent: 'center' },
-  mark: { color: colours.white, textShadowColor: colours.markShadow, textShadowRadius: 4 },
+  mark: { color: roles.text.onPrimary, textShadowColor: roles.shadow.mark, textShadowRadius: 4 },
 });

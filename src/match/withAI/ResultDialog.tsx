@@ -8,7 +8,7 @@ import { useArrangement } from '../../ui/ScreenBody';
 import { WideButton } from '../../ui/WideButton';
 import { Icon } from '../../ui/Icon';
 import { t } from '../../core/text';
-import { colours, raisedFaces } from '../../ui/tokens';
+import { raisedFaces, roles } from '../../ui/tokens';
 import type { Mark } from '../game_mode_provider';
 
 const PLAY_AGAIN = raisedFaces.playAgain;
@@ -58,14 +58,14 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
         label={t('result.playAgain')}
         colors={PLAY_AGAIN}
         onPress={onPlayAgain}
-        icon={<Icon name="play" size={24 * grow} color={colours.white} />}
+        icon={<Icon name="play" size={24 * grow} color={roles.text.onPrimary} />}
       />
       <View style={{ height: 20 * grow }} />
       <WideButton
         label={t('result.goToMenu')}
         colors={GO_TO_MENU}
         onPress={onGoToMenu}
-        icon={<Icon name="logout" size={24 * grow} color={colours.white} />}
+        icon={<Icon name="logout" size={24 * grow} color={roles.text.onPrimary} />}
       />
     </>
   );
@@ -118,8 +118,8 @@ const styles = StyleSheet.create({
   // A longer word (UNENTSCHIEDEN) takes the column's width and shrinks to it.
   line: { alignSelf: 'stretch' },
   big: {
-    color: colours.white,
-    textShadowColor: colours.resultShadow,
+    color: roles.text.onPrimary,
+    textShadowColor: roles.shadow.result,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
     textAlign: 'center',

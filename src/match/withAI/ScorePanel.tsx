@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
-import { colours } from '../../ui/tokens';
+import { roles } from '../../ui/tokens';
 import type { Mode, NotChosen, PlayerSymbol } from '../game_mode_provider';
 import { scoreLabel, sides as sidesOf } from '../player_labels';
 import { useLanguage } from '../../ui/useLanguage';
@@ -56,10 +56,10 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 800,
     flexDirection: 'row',
-    backgroundColor: colours.scorePanel,
+    backgroundColor: roles.board.scorePanel,
     borderRadius: 20,
     paddingVertical: 8,
   },
   side: { flex: 1, alignItems: 'center' },
-  text: { color: colours.white, textAlign: 'center' },
+  text: { color: roles.text.onPrimary, textAlign: 'center' },
 });

@@ -33,7 +33,7 @@ import { matchArrangement, SIDES_GAP, type MatchArrangement } from './match_layo
 import { ScorePanel } from './ScorePanel';
 import { WithAIState } from './WithAIState';
 import { t } from '../../core/text';
-import { colours } from '../../ui/tokens';
+import { roles } from '../../ui/tokens';
 
 const LOGO_ASPECT = 4.5;
 
@@ -99,24 +99,29 @@ export function WithAI() {
           label={t('bar.share')}
           onPress={() => void shareButton(services.shareSheet, config.shareLink, showMessage)}
         >
-          <Picture source={images.sendNew} style={icon} tintColor={colours.white} alt="" />
+          <Picture source={images.sendNew} style={icon} tintColor={roles.text.onPrimary} alt="" />
         </BarButton>
         <BarButton
           size={toolbarButton}
           label={t('bar.restart')}
           onPress={() => void state.resetGame()}
         >
-          <Picture source={images.refresh} style={icon} tintColor={colours.white} alt="" />
+          <Picture source={images.refresh} style={icon} tintColor={roles.text.onPrimary} alt="" />
         </BarButton>
         <BarButton size={toolbarButton} label={t('bar.home')} onPress={goHome}>
-          <Picture source={images.homeTwo} style={icon} tintColor={colours.white} alt="" />
+          <Picture source={images.homeTwo} style={icon} tintColor={roles.text.onPrimary} alt="" />
         </BarButton>
         <BarButton
           size={toolbarButton}
           label={t('bar.settings')}
           onPress={() => state.openSettings()}
         >
-          <Picture source={images.settingTwo} style={icon} tintColor={colours.white} alt="" />
+          <Picture
+            source={images.settingTwo}
+            style={icon}
+            tintColor={roles.text.onPrimary}
+            alt=""
+          />
         </BarButton>
       </View>
     );

@@ -22,7 +22,7 @@ import {
   type LinkService,
 } from './information_links';
 import { t, type PlainTextKey } from '../../core/text';
-import { colours, gradients, MIN_TOUCH, radius, space } from '../../ui/tokens';
+import { MIN_TOUCH, radius, roles, space } from '../../ui/tokens';
 
 /** How far a profile button's touch box reaches around its face. */
 const LINK_REACH = (MIN_TOUCH - 40) / 2;
@@ -73,7 +73,7 @@ export function Information({ onBack }: { onBack: () => void }) {
               // The arrow is drawn where the design has it; its touch box reaches a finger's size.
               style={[styles.back, { left: 16 - Math.max(0, (MIN_TOUCH - arrow) / 2) }]}
             >
-              <Icon name="arrow-back" size={arrow} color={colours.black} />
+              <Icon name="arrow-back" size={arrow} color={roles.text.body} />
             </PressBounce>
             <AppText bold role="heading" aria-level={1} style={{ fontSize: width * 0.09 }}>
               {t('credits.title')}
@@ -172,7 +172,7 @@ function LinkFace({ service }: { service: LinkService }): ReactNode {
     case 'Instagram':
       return (
         <LinearGradient
-          colors={gradients.instagram}
+          colors={roles.brand.instagram}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.linkFace}
@@ -207,22 +207,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panel: {
-    backgroundColor: colours.creditsPanel,
+    backgroundColor: roles.surface.creditsPanel,
     borderRadius: radius.card,
     paddingTop: space.small,
     gap: space.medium,
   },
-  heading: { color: colours.white, textAlign: 'center' },
+  heading: { color: roles.text.onPrimary, textAlign: 'center' },
   // With the panel's gap of 20, this leaves 40 after the last card.
   afterCards: { height: space.medium },
   belowPanel: { height: space.large },
-  privacy: { color: colours.black, textDecorationLine: 'underline', padding: 8 },
+  privacy: { color: roles.text.body, textDecorationLine: 'underline', padding: 8 },
   privacyBox: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   belowPrivacy: { height: 24 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colours.white,
+    backgroundColor: roles.surface.card,
     borderRadius: radius.card,
     padding: space.small,
   },
@@ -239,8 +239,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  snapchat: { backgroundColor: colours.snapchat },
-  linkedIn: { backgroundColor: colours.linkedIn },
+  snapchat: { backgroundColor: roles.brand.snapchat },
+  linkedIn: { backgroundColor: roles.brand.linkedIn },
   linkIcon: { width: 30, height: 30 },
-  white: { tintColor: colours.white },
+  white: { tintColor: roles.text.onPrimary },
 });

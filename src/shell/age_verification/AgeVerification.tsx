@@ -14,7 +14,7 @@ import { useScreenState } from '../../app/useScreenState';
 import { useDrawsView } from '../../app/covered';
 import { AGE_FIELD_MAX_LENGTH, AgeVerificationState } from './AgeVerificationState';
 import { t } from '../../core/text';
-import { colours, MIN_TOUCH, radius, textScale } from '../../ui/tokens';
+import { MIN_TOUCH, radius, roles, textScale } from '../../ui/tokens';
 
 const INSTRUCTION_ID = 'age-instruction';
 
@@ -58,7 +58,7 @@ export function AgeVerification() {
         maxLength={AGE_FIELD_MAX_LENGTH}
         keyboardType="default"
         placeholder={t('age.placeholder')}
-        placeholderTextColor={colours.black}
+        placeholderTextColor={roles.text.body}
         // A name of its own: the hint text goes as soon as something is typed.
         aria-label={t('age.field')}
         aria-describedby={INSTRUCTION_ID}
@@ -72,7 +72,7 @@ export function AgeVerification() {
         silent
       >
         <View style={[styles.submit, wide, { minHeight: height * 0.08 }]}>
-          <AppText bold style={[styles.center, { color: colours.white, fontSize: small }]}>
+          <AppText bold style={[styles.center, { color: roles.text.onPrimary, fontSize: small }]}>
             {t('age.submit')}
           </AppText>
         </View>
@@ -81,7 +81,7 @@ export function AgeVerification() {
   );
   return (
     <SafeAreaView style={styles.screen}>
-      <Background tint={colours.paleBlueTint} />
+      <Background tint={roles.surface.tint} />
       {layout.arrangement === 'sideways' && layout.columns === 1 ? (
         // Zoomed in far: the few lines of the form stay in the window's middle and scroll there,
         // rather than in the middle of a page of the phone's height.
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   scrolled: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   center: { textAlign: 'center' },
   field: {
-    backgroundColor: colours.white,
+    backgroundColor: roles.surface.card,
     borderRadius: radius.card,
     borderWidth: 0,
     // Grows with its text, and never below a finger's size.
@@ -133,10 +133,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     textAlign: 'center',
     fontFamily: 'SF Compact Bold',
-    color: colours.black,
+    color: roles.text.body,
   },
   submit: {
-    backgroundColor: colours.submit,
+    backgroundColor: roles.button.primary,
     borderRadius: radius.card,
     alignItems: 'center',
     justifyContent: 'center',

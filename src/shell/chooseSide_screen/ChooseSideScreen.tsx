@@ -16,11 +16,11 @@ import { useAppNavigation } from '../../app/navigation';
 import { useDrawsView } from '../../app/covered';
 import { ChooseSideState } from './ChooseSideState';
 import { t, type PlainTextKey } from '../../core/text';
-import { colours, radius, space } from '../../ui/tokens';
+import { radius, roles, space } from '../../ui/tokens';
 
-const BLUE = colours.tileBlue;
-const RED = colours.tileRed;
-const GREEN = colours.playGreen;
+const BLUE = roles.choice.first;
+const RED = roles.choice.second;
+const GREEN = roles.button.start;
 
 /** The level tiles' colours and names; the levels come in the order the holder lists them. */
 const LEVEL_TILES: Record<Difficulty, { colour: string; text: PlainTextKey }> = {
@@ -59,7 +59,7 @@ export function ChooseSideScreen() {
     >
       <View style={[styles.tile, styles.grow, { backgroundColor: colour, borderRadius: radius }]}>
         {chosen ? (
-          <Icon name="check-circle" size={mark} color={colours.white} />
+          <Icon name="check-circle" size={mark} color={roles.text.onPrimary} />
         ) : (
           <TileLabel size={mark}>{label}</TileLabel>
         )}
@@ -127,7 +127,7 @@ export function ChooseSideScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Background tint={colours.paleBlueTint} />
+      <Background tint={roles.surface.tint} />
       <ScreenBody
         upright={() => (
           <View style={styles.column}>
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, justifyContent: 'center', paddingVertical: space.medium },
   headingBox: {
-    backgroundColor: colours.white,
+    backgroundColor: roles.surface.card,
     borderRadius: radius.card,
     alignItems: 'center',
     justifyContent: 'center',
@@ -183,6 +183,6 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   tile: { alignItems: 'center', justifyContent: 'center' },
   labelLine: { alignSelf: 'stretch', paddingHorizontal: space.small },
-  label: { color: colours.white, textAlign: 'center' },
+  label: { color: roles.text.onPrimary, textAlign: 'center' },
   play: { backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,7 +14,7 @@ import { useScreenSize } from '../../ui/useScreenSize';
 import { useAppNavigation } from '../../app/navigation';
 import { useDrawsView } from '../../app/covered';
 import { t } from '../../core/text';
-import { gradients, radius, space, textScale } from '../../ui/tokens';
+import { radius, roles, space, textScale } from '../../ui/tokens';
 
 /** The mode selection: against the robot or against a friend on this device. */
 export function LoginScreen() {
@@ -34,7 +34,7 @@ export function LoginScreen() {
   const robot = (
     <ModeCard
       label={t('modes.robot')}
-      gradient={gradients.robotCard}
+      gradient={roles.modeCard.robot}
       right={images.robotSecond}
       onPress={() => {
         modes.setMode('robot');
@@ -45,7 +45,7 @@ export function LoginScreen() {
   const friend = (
     <ModeCard
       label={t('modes.friend')}
-      gradient={gradients.friendCard}
+      gradient={roles.modeCard.friend}
       right={images.onlyMan}
       onPress={() => {
         modes.setMode('human');

@@ -8,7 +8,7 @@ import { useScreenSize } from '../../ui/useScreenSize';
 import { Icon } from '../../ui/Icon';
 import { t } from '../../core/text';
 import { useArrangement } from '../../ui/ScreenBody';
-import { colours, MIN_TOUCH, radius, space } from '../../ui/tokens';
+import { MIN_TOUCH, radius, roles, space } from '../../ui/tokens';
 
 /** How long the offer says the game stays free of ads. */
 const AD_FREE_HOURS = 2;
@@ -67,7 +67,7 @@ export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
             { minHeight: watchHeight, maxWidth: 600 * dialogScale, borderRadius: corner },
           ]}
         >
-          <Icon name="smart-display" size={width * 0.09} color={colours.white} />
+          <Icon name="smart-display" size={width * 0.09} color={roles.text.onPrimary} />
           <View style={{ width: width * 0.02 }} />
           <AppText bold style={[styles.label, { fontSize: width * 0.04 }]}>
             {t('noAds.watchAd')}
@@ -79,11 +79,11 @@ export function NoAdsDialog({ onWatchAd }: { onWatchAd: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colours.white, alignItems: 'center' },
+  panel: { backgroundColor: roles.surface.card, alignItems: 'center' },
   center: { textAlign: 'center' },
-  label: { color: colours.white, flexShrink: 1, textAlign: 'center' },
+  label: { color: roles.text.onPrimary, flexShrink: 1, textAlign: 'center' },
   watch: {
-    backgroundColor: colours.watchAd,
+    backgroundColor: roles.button.reward,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

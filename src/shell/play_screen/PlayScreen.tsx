@@ -24,7 +24,7 @@ import { useCoveredContent } from '../../app/screen_reader_cover';
 import { NoAdsDialog } from './NoAdsDialog';
 import { PlayScreenState } from './PlayScreenState';
 import { t } from '../../core/text';
-import { colours, radius, space } from '../../ui/tokens';
+import { radius, roles, space } from '../../ui/tokens';
 
 const animationPlay: object = require('../../../assets/images/animationPlay.json');
 
@@ -79,7 +79,7 @@ export function PlayScreen() {
         <Picture
           source={images.sendNew}
           style={icon(height * 0.05)}
-          tintColor={colours.white}
+          tintColor={roles.text.onPrimary}
           alt=""
         />
       </BarButton>
@@ -87,7 +87,7 @@ export function PlayScreen() {
         <Picture
           source={images.settingTwo}
           style={icon(height * 0.05)}
-          tintColor={colours.white}
+          tintColor={roles.text.onPrimary}
           alt=""
         />
       </BarButton>
@@ -95,7 +95,7 @@ export function PlayScreen() {
         <Picture
           source={images.removeAds}
           style={icon(height * 0.056)}
-          tintColor={colours.white}
+          tintColor={roles.text.onPrimary}
           alt=""
         />
       </BarButton>
@@ -104,7 +104,7 @@ export function PlayScreen() {
         label={t('bar.information')}
         onPress={() => navigation.openOnTop('Information')}
       >
-        <Icon name="info" size={height * 0.056} color={colours.white} />
+        <Icon name="info" size={height * 0.056} color={roles.text.onPrimary} />
       </BarButton>
     </>
   );

@@ -9,7 +9,7 @@ import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
 import { SplashScreenState, type SplashDeps } from './SplashScreenState';
 import { t } from '../../core/text';
-import { colours } from '../../ui/tokens';
+import { roles } from '../../ui/tokens';
 
 export type SplashNext = Parameters<SplashDeps['replace']>[0];
 
@@ -63,6 +63,6 @@ export function SplashScreen({ services, onDone, onDrawn, shownFor }: SplashScre
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white, justifyContent: 'space-around' },
+  screen: { flex: 1, backgroundColor: roles.surface.card, justifyContent: 'space-around' },
   item: { alignItems: 'center' },
 });
