@@ -11,6 +11,8 @@ const config = {
     'src/match/withAI/WithAIState.ts',
     'src/match/withAI/interstitial_pacing.ts',
     'src/match/game_mode_provider.ts',
+    'src/match/levels.ts',
+    'src/match/choices.ts',
   ],
   testRunner: 'jest',
   jest: {

@@ -1,19 +1,17 @@
 import { Observable } from '../core/observable';
 import type { AppHolderKey } from '../platform/services';
+import type { Mode, NotChosen, PlayerSymbol } from './choices';
+import type { Difficulty } from './levels';
 
-/** Who the opponent is: a second person on the same device, or the robot. */
-export type Mode = 'human' | 'robot';
-
-/** The robot's levels, in the order the symbol and difficulty screen offers them. */
-export const DIFFICULTIES = ['EASY', 'HARD'] as const;
-export type Difficulty = (typeof DIFFICULTIES)[number];
-
-/** What a filled cell holds, and the symbol a player chooses. */
-export type Mark = 'X' | 'O';
-export type PlayerSymbol = Mark;
-
-/** A choice that no screen has made yet. */
-export type NotChosen = '';
+export {
+  otherMark,
+  playerMark,
+  type Mark,
+  type Mode,
+  type NotChosen,
+  type PlayerSymbol,
+} from './choices';
+export { DIFFICULTIES, type Difficulty } from './levels';
 
 /** The three choices that shape a match, "" until set; notifies on every set, even to the same value. */
 export class GameModeProvider extends Observable {
@@ -35,15 +33,6 @@ export class GameModeProvider extends Observable {
     this.symbol = value;
     this.notifyListeners();
   }
-}
-
-/** The mark a person's tap places: "O" for symbol "O", otherwise "X". */
-export function playerMark(symbol: PlayerSymbol | NotChosen): Mark {
-  return symbol === 'O' ? 'O' : 'X';
-}
-
-export function otherMark(mark: Mark): Mark {
-  return mark === 'O' ? 'X' : 'O';
 }
 
 export const gameModeProviderKey: AppHolderKey<GameModeProvider> = {

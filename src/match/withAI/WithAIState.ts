@@ -19,7 +19,7 @@ import {
   type Match,
   type Players,
 } from './match_engine';
-import { robotCell } from './robot';
+import { robotCell } from '../levels';
 
 /** What the game screen's state needs from the ad service. */
 export interface WithAIAdsService {

@@ -1,4 +1,4 @@
-import type { Mark } from '../game_mode_provider';
+import type { Mark } from '../choices';
 
 export type { Mark };
 

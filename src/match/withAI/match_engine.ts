@@ -5,7 +5,7 @@ import {
   type Mode,
   type NotChosen,
   type PlayerSymbol,
-} from '../game_mode_provider';
+} from '../choices';
 import { checkWinner, type Cell, type Line, type Verdict } from './board_rules';
 
 /** The choices a game starts from, as the game mode holder had them then. */

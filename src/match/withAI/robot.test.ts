@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { otherMark, type Mark } from '../game_mode_provider';
 import { newMatch, play, type Match } from './match_engine';
-import { generateRandomValue, generateRandomValueForWin, robotCell, ROBOT } from './robot';
+import { levelOf, robotCell } from '../levels';
+import { generateRandomValue, generateRandomValueForWin } from './robot';
 import { firstFullLine, forEachGame } from '../../testing/game_tree';
 import { seededCells } from '../../testing/match_rig';
 
@@ -61,7 +62,7 @@ describe('the levels, as the engine hands them the match', () => {
           const empty = [0, 1, 2, 3, 4, 5, 6, 7, 8].filter((c) => board[c] === '');
           const expected =
             empty.find((c) => wins(board, c, person)) ?? empty.find((c) => wins(board, c, robot));
-          const cell = ROBOT.HARD(match, seededCells(positions));
+          const cell = levelOf('HARD').strategy(match, seededCells(positions));
           const ok = expected === undefined ? board[cell] === '' : cell === expected;
           if (!ok && faults.length < 10) faults.push(`${board.join('|')}: ${cell}`);
         },

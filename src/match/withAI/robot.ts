@@ -1,7 +1,7 @@
 import type { RandomCell } from '../../core/random';
-import { otherMark, type Difficulty, type Mark, type NotChosen } from '../game_mode_provider';
+import type { Mark } from '../choices';
 import { checkWinner } from './board_rules';
-import { toMove, type Match } from './match_engine';
+import type { Match } from './match_engine';
 
 /** How a level picks the robot's cell: a pure function of the match and the dice. */
 export type Strategy = (match: Match, random: RandomCell) => number;
@@ -44,22 +44,4 @@ export function generateRandomValueForWin(
     completingCell(board, robotMark) ??
     generateRandomValue(board, random)
   );
-}
-
-/** The robot's levels: a new level is one entry here and one tile on the choosing screen. */
-export const ROBOT: Record<Difficulty, Strategy> = {
-  EASY: (match, random) => generateRandomValue(match.board, random),
-  HARD: (match, random) => {
-    const robotMark = toMove(match);
-    return generateRandomValueForWin(match.board, robotMark, otherMark(robotMark), random);
-  },
-};
-
-/** The robot's cell at `difficulty`; a level not chosen plays as EASY does, at random. */
-export function robotCell(
-  match: Match,
-  difficulty: Difficulty | NotChosen,
-  random: RandomCell,
-): number {
-  return ROBOT[difficulty === '' ? 'EASY' : difficulty](match, random);
 }

@@ -2,31 +2,27 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DIFFICULTIES, gameModeProviderKey, type Difficulty } from '../../match/game_mode_provider';
+import { gameModeProviderKey } from '../../match/game_mode_provider';
+import { LEVELS } from '../../match/levels';
 import { useListenedHolder } from '../../app/AppContext';
 import { AppText } from '../../ui/AppText';
 import { Background } from '../../ui/Background';
-import { FitText } from '../../ui/FitText';
 import { PressBounce } from '../../ui/PressBounce';
 import { ScreenBody, useArrangement } from '../../ui/ScreenBody';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
-import { Icon } from '../../ui/Icon';
 import { useAppNavigation } from '../../app/navigation';
 import { useDrawsView } from '../../app/covered';
+import { ChoiceTile, TileLabel } from './ChoiceTile';
 import { ChooseSideState } from './ChooseSideState';
-import { t, type PlainTextKey } from '../../core/text';
+import { t } from '../../core/text';
 import { radius, roles, space } from '../../ui/tokens';
 
-const BLUE = roles.choice.first;
-const RED = roles.choice.second;
-const GREEN = roles.button.start;
-
-/** The level tiles' colours and names; the levels come in the order the holder lists them. */
-const LEVEL_TILES: Record<Difficulty, { colour: string; text: PlainTextKey }> = {
-  EASY: { colour: BLUE, text: 'side.easy' },
-  HARD: { colour: RED, text: 'side.hard' },
-};
+/** The two symbols, in the order the screen offers them. */
+const SYMBOLS = [
+  { symbol: 'O', colour: roles.choice.first },
+  { symbol: 'X', colour: roles.choice.second },
+] as const;
 
 /** Symbol and difficulty against the robot; PLAY shows once both are picked here. */
 export function ChooseSideScreen() {
@@ -41,31 +37,12 @@ export function ChooseSideScreen() {
   const inset = { marginHorizontal: width * 0.0533 };
   const radius = height * 0.0267;
   const mark = height * 0.08;
+  // The design's two levels share the column's height; more levels share the same height, each
+  // tile and its label smaller in step.
+  const share = Math.min(1, 2 / LEVELS.length);
   // Beside the symbols, the levels have no column's height left to share: each takes the height
   // it has on the small phone with PLAY shown.
-  const levelHeight = height * 0.1333;
-
-  // A tile's label is its value's text: the mark itself, or the level's name.
-  const tile = (label: string, colour: string, chosen: boolean, act: () => void, fill: boolean) => (
-    <PressBounce
-      key={label}
-      onPress={() => {
-        act();
-      }}
-      accessibilityLabel={label}
-      pressed={chosen}
-      style={!fill ? styles.square : sideways ? { minHeight: levelHeight } : styles.fill}
-      contentStyle={styles.grow}
-    >
-      <View style={[styles.tile, styles.grow, { backgroundColor: colour, borderRadius: radius }]}>
-        {chosen ? (
-          <Icon name="check-circle" size={mark} color={roles.text.onPrimary} />
-        ) : (
-          <TileLabel size={mark}>{label}</TileLabel>
-        )}
-      </View>
-    </PressBounce>
-  );
+  const levelStyle = sideways ? { minHeight: height * 0.1333 * share } : styles.fill;
 
   // The heading's box is at least the design's height and grows with its text (wider spacing,
   // a longer language) instead of letting it spill.
@@ -82,9 +59,20 @@ export function ChooseSideScreen() {
       {headingBox(t('side.symbolTitle'))}
       <View style={styles.gap} />
       <View style={[styles.row, inset]}>
-        {tile('O', BLUE, state.chosenSymbol === 'O', () => state.pickSymbol('O'), false)}
-        <View style={styles.gapH} />
-        {tile('X', RED, state.chosenSymbol === 'X', () => state.pickSymbol('X'), false)}
+        {SYMBOLS.map(({ symbol, colour }, i) => (
+          <Fragment key={symbol}>
+            {i > 0 ? <View style={styles.gapH} /> : null}
+            <ChoiceTile
+              label={symbol}
+              colour={colour}
+              chosen={state.chosenSymbol === symbol}
+              onPress={() => state.pickSymbol(symbol)}
+              size={mark}
+              radius={radius}
+              style={styles.square}
+            />
+          </Fragment>
+        ))}
       </View>
     </>
   );
@@ -93,16 +81,18 @@ export function ChooseSideScreen() {
       {headingBox(t('side.difficultyTitle'))}
       <View style={styles.gap} />
       <View style={[sideways ? null : styles.levels, inset]}>
-        {DIFFICULTIES.map((level, i) => (
-          <Fragment key={level}>
+        {LEVELS.map(({ difficulty, colour, text }, i) => (
+          <Fragment key={difficulty}>
             {i > 0 ? <View style={styles.gap} /> : null}
-            {tile(
-              t(LEVEL_TILES[level].text),
-              LEVEL_TILES[level].colour,
-              state.chosenDifficulty === level,
-              () => state.pickDifficulty(level),
-              true,
-            )}
+            <ChoiceTile
+              label={t(text)}
+              colour={colour}
+              chosen={state.chosenDifficulty === difficulty}
+              onPress={() => state.pickDifficulty(difficulty)}
+              size={mark * share}
+              radius={radius}
+              style={levelStyle}
+            />
           </Fragment>
         ))}
       </View>
@@ -150,17 +140,6 @@ export function ChooseSideScreen() {
   );
 }
 
-/** A tile's or PLAY's label: one line, smaller only where a long word cannot fit its tile. */
-function TileLabel({ size, children }: { size: number; children: string }) {
-  return (
-    <View style={styles.labelLine}>
-      <FitText family="Tommy" style={styles.label} fontSize={size}>
-        {children}
-      </FitText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, justifyContent: 'center', paddingVertical: space.medium },
@@ -180,9 +159,5 @@ const styles = StyleSheet.create({
   square: { flex: 1, aspectRatio: 1 },
   levels: { flex: 1 },
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
-  tile: { alignItems: 'center', justifyContent: 'center' },
-  labelLine: { alignSelf: 'stretch', paddingHorizontal: space.small },
-  label: { color: roles.text.onPrimary, textAlign: 'center' },
-  play: { backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  play: { backgroundColor: roles.button.start, alignItems: 'center', justifyContent: 'center' },
 });
