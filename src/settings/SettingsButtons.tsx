@@ -6,8 +6,8 @@ import { RaisedButton, type RaisedColors } from '../ui/RaisedButton';
 import { raisedFaces, roles } from '../ui/tokens';
 import { WideButton } from '../ui/WideButton';
 import { Icon, type IconName } from '../ui/Icon';
-import { t, type PlainTextKey } from '../core/text';
-import { switchKeys, type SettingsSwitches, type SwitchKey } from './settings_switches';
+import { t } from '../core/text';
+import { switchKeys, switchSet, type SettingsSwitches } from './settings_switches';
 
 export type { IconName };
 
@@ -81,24 +81,18 @@ export function SquareButton({ label, icon, onPress, checked, silent }: SquareBu
   );
 }
 
-/** How each stored switch looks: its name, and its icon when on and when off. */
-const switchLooks: Record<SwitchKey, { label: PlainTextKey; on: IconName; off: IconName }> = {
-  music: { label: 'settings.music', on: 'music-note', off: 'music-off' },
-  sound: { label: 'settings.sound', on: 'volume-up', off: 'volume-off' },
-};
-
 /** The stored switches, as both dialogs show them; they play no tap sound. */
 export function StoredSwitches({ switches }: { switches: SettingsSwitches }) {
   return (
     <>
       {switchKeys.map((key) => {
-        const look = switchLooks[key];
+        const { label, icon } = switchSet[key];
         const on = switches.isOn(key);
         return (
           <SquareButton
             key={key}
-            label={t(look.label)}
-            icon={on ? look.on : look.off}
+            label={t(label)}
+            icon={on ? icon.on : icon.off}
             checked={on}
             onPress={() => switches.flipSwitch(key)}
             silent

@@ -2,24 +2,29 @@ import { fakePreferences, type FakePreferences } from '../platform/preferences/f
 import type { ObtainPreferences } from '../platform/preferences/types';
 import { HomeSettingsState } from './home_settings/HomeSettingsState';
 import { SettingsState } from './in_game_settings/SettingsState';
-import type { SettingsSwitches, SongControl } from './settings_switches';
+import {
+  switchKeys,
+  type SettingsSwitches,
+  type SwitchControl,
+  type SwitchKey,
+} from './settings_switches';
 import { flush } from '../testing/flush';
 
-/** A sound manager that keeps what it was told; `fails` makes both calls reject. */
-function fakeManager(fails = false) {
+/** A switch's effect that keeps what it was told; `fails` makes both calls reject. */
+function fakeControl(fails = false) {
   const told: string[] = [];
-  const manager: SongControl & { told: string[] } = {
+  const control: SwitchControl & { told: string[] } = {
     told,
-    async playSong() {
-      told.push('playSong');
-      if (fails) throw new Error('manager failed');
+    async turnOn() {
+      told.push('turnOn');
+      if (fails) throw new Error('effect failed');
     },
-    async stopSong() {
-      told.push('stopSong');
-      if (fails) throw new Error('manager failed');
+    async turnOff() {
+      told.push('turnOff');
+      if (fails) throw new Error('effect failed');
     },
   };
-  return manager;
+  return control;
 }
 
 /** Writes go through at once, but each write's completion is held back until `release`. */
@@ -68,10 +73,10 @@ function heldRequests(inner: ObtainPreferences) {
 
 type Dialog = 'in-game' | 'home';
 
-function openDialog(dialog: Dialog, preferences: ObtainPreferences, managerFails = false) {
+function openDialog(dialog: Dialog, preferences: ObtainPreferences, effectFails = false) {
   const reported: unknown[] = [];
-  const music = fakeManager(managerFails);
-  const sound = fakeManager(managerFails);
+  const music = fakeControl(effectFails);
+  const sound = fakeControl(effectFails);
   const common = {
     preferences,
     controls: { music, sound },
@@ -90,14 +95,18 @@ function openDialog(dialog: Dialog, preferences: ObtainPreferences, managerFails
   return { state, music, sound, reported };
 }
 
-const shown = (state: SettingsSwitches, which: 'music' | 'sound') =>
-  which === 'music' ? state.isMusicOn : state.isSoundOn;
+const shown = (state: SettingsSwitches, which: SwitchKey) => state.isOn(which);
 
-const toggle = (state: SettingsSwitches, which: 'music' | 'sound') =>
-  which === 'music' ? state.toggleMusicSettings() : state.toggleSoundSettings();
+// The two switches the dialogs name flip through those names; any other through its key.
+const toggle = (state: SettingsSwitches, which: SwitchKey) =>
+  which === 'music'
+    ? state.toggleMusicSettings()
+    : which === 'sound'
+      ? state.toggleSoundSettings()
+      : state.flipSwitch(which);
 
 const cases = (['in-game', 'home'] as const).flatMap((dialog) =>
-  (['music', 'sound'] as const).flatMap((which) =>
+  switchKeys.flatMap((which) =>
     ([undefined, true, false] as const).map((stored) => {
       const read = stored ?? true;
       return {
@@ -105,7 +114,7 @@ const cases = (['in-game', 'home'] as const).flatMap((dialog) =>
         which,
         stored,
         read,
-        told: read ? 'stopSong' : 'playSong',
+        told: read ? 'turnOff' : 'turnOn',
         waits: dialog === 'home' && which === 'music',
       };
     }),
@@ -167,7 +176,7 @@ describe('the music and sound switches', () => {
       state.toggleSoundSettings();
       await flush();
       expect(state.isSoundOn).toBe(false);
-      expect(sound.told).toEqual(['playSong', 'stopSong']);
+      expect(sound.told).toEqual(['turnOn', 'turnOff']);
       expect(prefs.persisted().sound).toBe(false);
     },
   );
@@ -201,7 +210,7 @@ describe('the music and sound switches', () => {
 
   it.each(
     (['in-game', 'home'] as const).flatMap((dialog) =>
-      (['music', 'sound'] as const).map((which) => [dialog, which] as const),
+      switchKeys.map((which) => [dialog, which] as const),
     ),
   )('%s %s: a flip before the reads complete is not undone by them', async (dialog, which) => {
     const other = which === 'music' ? 'sound' : 'music';
@@ -229,7 +238,7 @@ describe('the music and sound switches', () => {
       state.toggleSoundSettings();
       await flush();
       expect([state.isMusicOn, state.isSoundOn]).toEqual([false, false]);
-      expect(reported).toEqual([new Error('manager failed'), new Error('manager failed')]);
+      expect(reported).toEqual([new Error('effect failed'), new Error('effect failed')]);
     },
   );
 

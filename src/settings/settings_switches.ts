@@ -1,48 +1,91 @@
 import { Observable } from '../core/observable';
 import type { BooleanKey, ObtainPreferences } from '../platform/preferences/types';
 import { preferenceDefaults } from '../platform/preferences/types';
-import type { AppHolderKey } from '../platform/services';
+import type { PlainTextKey } from '../core/text';
+import type { AppHolderKey, AppScope } from '../platform/services';
+import type { IconName } from '../ui/Icon';
 import { backgroundMusicManagerKey } from '../sound/music_provider';
 import { interactionSoundManagerKey } from '../sound/interactive_sound_provider';
 
-/** What a switch needs of a sound manager: start and stop what it has loaded. */
+/** What a sound manager does for a switch: start and stop what it has loaded. */
 export interface SongControl {
   playSong(): Promise<void>;
   stopSong(): Promise<void>;
 }
 
-/** A stored switch: the sound manager that it starts and stops. */
-export interface SwitchEntry {
-  manager: AppHolderKey<SongControl>;
+/** What a switch does at once when it is turned on or off, beyond being stored. */
+export interface SwitchEffect {
+  /** Whether the app has made what the effect acts on: a sound nobody asked for has nothing to stop. */
+  madeIn(scope: AppScope): boolean;
+  turnOn(scope: AppScope): Promise<void>;
+  turnOff(scope: AppScope): Promise<void>;
   /**
-   * Whether turning it on in another tab starts the sound here too: the music does, while the pop
+   * Whether turning it on in another tab turns it on here too: the music does, while the pop
    * belongs to a press made there.
    */
   followsOtherTabsOn: boolean;
 }
 
-/** Every stored boolean is a switch of the settings dialogs, in the order the dialogs read them. */
+/** A switch's effect that starts and stops a sound manager of the app's holders. */
+function sound(manager: AppHolderKey<SongControl>, followsOtherTabsOn: boolean): SwitchEffect {
+  return {
+    madeIn: (scope) => scope.has(manager),
+    turnOn: (scope) => scope.get(manager).playSong(),
+    turnOff: (scope) => scope.get(manager).stopSong(),
+    followsOtherTabsOn,
+  };
+}
+
+/** A switch of the settings dialogs: a stored boolean, how it looks, and what it does, if anything. */
+export interface SwitchEntry {
+  label: PlainTextKey;
+  icon: { on: IconName; off: IconName };
+  effect?: SwitchEffect;
+}
+
+/** Every stored boolean is a switch of the settings dialogs, in the order the dialogs show them. */
 export type SwitchKey = BooleanKey;
 
 export const switchSet = {
-  music: { manager: backgroundMusicManagerKey, followsOtherTabsOn: true },
-  sound: { manager: interactionSoundManagerKey, followsOtherTabsOn: false },
+  music: {
+    label: 'settings.music',
+    icon: { on: 'music-note', off: 'music-off' },
+    effect: sound(backgroundMusicManagerKey, true),
+  },
+  sound: {
+    label: 'settings.sound',
+    icon: { on: 'volume-up', off: 'volume-off' },
+    effect: sound(interactionSoundManagerKey, false),
+  },
 } as const satisfies Record<SwitchKey, SwitchEntry>;
 
 export const switchKeys = Object.keys(switchSet) as SwitchKey[];
 
-export type SwitchControls = Record<SwitchKey, SongControl>;
+/** A switch's effect, bound to the app's holders. */
+export interface SwitchControl {
+  turnOn(): Promise<void>;
+  turnOff(): Promise<void>;
+}
 
-/** The sound manager of every switch, from the app's holders. */
-export function switchControls(scope: { get<T>(key: AppHolderKey<T>): T }): SwitchControls {
+export type SwitchControls = Record<SwitchKey, SwitchControl>;
+
+const noEffect: SwitchControl = { turnOn: async () => {}, turnOff: async () => {} };
+
+/** The effect of every switch, from the app's holders. */
+export function switchControls(scope: AppScope): SwitchControls {
   const controls = {} as SwitchControls;
-  for (const key of switchKeys) controls[key] = scope.get(switchSet[key].manager);
+  for (const key of switchKeys) {
+    const effect: SwitchEffect | undefined = (switchSet[key] as SwitchEntry).effect;
+    controls[key] = effect
+      ? { turnOn: () => effect.turnOn(scope), turnOff: () => effect.turnOff(scope) }
+      : noEffect;
+  }
   return controls;
 }
 
 export interface SettingsSwitchesDeps {
   preferences: ObtainPreferences;
-  /** The manager each switch starts and stops. */
+  /** What each switch does at once when it is flipped. */
   controls: SwitchControls;
   /** The platform's report of uncaught errors: where failures that nobody waits for end up. */
   reportError(error: unknown): void;
@@ -50,7 +93,7 @@ export interface SettingsSwitchesDeps {
 
 /**
  * The stored switches shared by both settings dialogs. All start on; a read of the store sets
- * them, a flip acts on its sound manager at once and then stores the new value. While a dialog is
+ * them, a flip starts its effect at once and then stores the new value. While a dialog is
  * open, a switch changed in another tab shows here at once.
  */
 export class SettingsSwitches extends Observable {
@@ -136,14 +179,14 @@ export class SettingsSwitches extends Observable {
   }
 
   /**
-   * Flips one switch, tells its manager at once without waiting for it, starts the save and
+   * Flips one switch, starts its effect at once without waiting for it, starts the save and
    * redraws; settles when the value is stored.
    */
   toggle(key: SwitchKey): Promise<void> {
     this.touched.add(key);
     const on = (this.on[key] = !this.on[key]);
-    const manager = this.deps.controls[key];
-    this.launch(on ? manager.playSong() : manager.stopSong());
+    const control = this.deps.controls[key];
+    this.launch(on ? control.turnOn() : control.turnOff());
     const saving = this.save(key);
     this.notifyListeners();
     return saving;

@@ -1,6 +1,11 @@
 import { preferenceDefaults } from '../platform/preferences/types';
 import type { AppScope } from '../platform/services';
-import { switchSet, type SwitchKey } from './settings_switches';
+import {
+  switchSet,
+  type SwitchEffect,
+  type SwitchEntry,
+  type SwitchKey,
+} from './settings_switches';
 
 /**
  * A switch turned off in another tab silences its sound here at once; music turned on there
@@ -17,13 +22,12 @@ export function followSwitchesOfOtherTabs(scope: AppScope): () => void {
     stop = store.watch((key) => {
       if (!(key in switchSet)) return;
       const switchKey = key as SwitchKey;
-      const entry = switchSet[switchKey];
-      if (!scope.has(entry.manager)) return;
-      const manager = scope.get(entry.manager);
+      const effect: SwitchEffect | undefined = (switchSet[switchKey] as SwitchEntry).effect;
+      if (!effect?.madeIn(scope)) return;
       const on = store.getBool(switchKey) ?? preferenceDefaults[switchKey];
-      if (!on) manager.stopSong().catch(reportError);
-      else if (entry.followsOtherTabsOn && lifecycle.isForeground()) {
-        manager.playSong().catch(reportError);
+      if (!on) effect.turnOff(scope).catch(reportError);
+      else if (effect.followsOtherTabsOn && lifecycle.isForeground()) {
+        effect.turnOn(scope).catch(reportError);
       }
     });
   }, reportError);

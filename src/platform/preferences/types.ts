@@ -16,7 +16,11 @@ export type BooleanKey = {
 }[PreferenceKey];
 
 /** What readers assume for a key never written: sound and music on, no ad seen since the epoch. */
-export const preferenceDefaults = { sound: true, music: true, lastAdTime: 0 } as const;
+export const preferenceDefaults = {
+  sound: true,
+  music: true,
+  lastAdTime: 0,
+} as const satisfies Record<BooleanKey, boolean> & Record<'lastAdTime', number>;
 
 /** The loaded store: reads answer from memory, writes update memory at once and persist later. */
 export interface Preferences {

@@ -13,7 +13,7 @@ function dialog(
   const messages: [string, number][] = [];
   const urlOpener = fakeUrlOpener(opener);
   const reviewPrompt = fakeReviewPrompt(review);
-  const quiet = { playSong: async () => {}, stopSong: async () => {} };
+  const quiet = { turnOn: async () => {}, turnOff: async () => {} };
   const state = new HomeSettingsState({
     preferences: fakePreferences(),
     controls: { music: quiet, sound: quiet },
