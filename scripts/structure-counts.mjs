@@ -1,8 +1,10 @@
-// Counts two things the lint rules are meant to hold at zero, by reading the tree itself:
+// Counts what the code's shape is meant to hold, by reading the tree itself:
 // - product files above src/core and src/platform that call the platform's timers directly
 //   (setTimeout, setInterval, requestAnimationFrame, ...) instead of the injected `Timers`;
 // - imports that run up a layer, in the app and in the tooling (tooling/, e2e/, scripts/), against
-//   the layer zones that eslint.config.js gives each file.
+//   the layer zones that eslint.config.js gives each file;
+// - import circles in the app's code, type-only imports and every platform's file included;
+// - the largest folder of the app's code, by its product files (tests left out).
 //
 //   node scripts/structure-counts.mjs [folder to read the timers in, default .]
 //
@@ -155,8 +157,80 @@ for (const file of checked) {
   }
 }
 
-for (const finding of [...timerFindings, ...importFindings]) console.log(finding);
+/** Every platform's file for an import: `./x` is x.ts on phones and x.web.ts on the web. */
+function resolveAll(from, name) {
+  const base = resolve(dirname(from), name);
+  const found = [];
+  for (const ending of ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx']) {
+    const path = base + ending;
+    if (existsSync(path) && statSync(path).isFile()) found.push(path);
+  }
+  if (found.length > 0) return found;
+  const index = resolveImport(from, name);
+  return index ? [index] : [];
+}
+
+// Import circles among the app's product files: the strongly connected parts of their graph.
+const product = filesUnder(join(cwd, 'src'), (file) => /\.tsx?$/.test(file)).filter(
+  (file) => !isTest(file) && !file.includes('/src/testing/'),
+);
+const edges = new Map(
+  // A platform's file that imports its own name means the shared contract beside it, not itself.
+  product.map((file) => [
+    file,
+    importsOf(file)
+      .flatMap((name) => resolveAll(file, name))
+      .filter((target) => target !== file),
+  ]),
+);
+const circles = [];
+{
+  let next = 0;
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const connect = (file) => {
+    index.set(file, next);
+    low.set(file, next);
+    next += 1;
+    stack.push(file);
+    onStack.add(file);
+    for (const target of edges.get(file) ?? []) {
+      if (!edges.has(target)) continue;
+      if (!index.has(target)) {
+        connect(target);
+        low.set(file, Math.min(low.get(file), low.get(target)));
+      } else if (onStack.has(target)) low.set(file, Math.min(low.get(file), index.get(target)));
+    }
+    if (low.get(file) !== index.get(file)) return;
+    const part = [];
+    for (;;) {
+      const member = stack.pop();
+      onStack.delete(member);
+      part.push(member);
+      if (member === file) break;
+    }
+    const selfImport = (edges.get(file) ?? []).includes(file);
+    if (part.length > 1 || selfImport) circles.push(part.map((f) => relative(cwd, f)).sort());
+  };
+  for (const file of product) if (!index.has(file)) connect(file);
+}
+const circleFindings = circles.map((part) => `import circle: ${part.join(' <-> ')}`);
+
+// The largest folder, by the product files directly in it.
+const perFolder = new Map();
+for (const file of product) {
+  const folder = relative(cwd, dirname(file));
+  perFolder.set(folder, (perFolder.get(folder) ?? 0) + 1);
+}
+const [largest, largestCount] = [...perFolder].sort((a, b) => b[1] - a[1])[0] ?? ['', 0];
+
+for (const finding of [...timerFindings, ...importFindings, ...circleFindings])
+  console.log(finding);
 console.log(
   `product files above src/core and src/platform calling timers directly: ${timerFiles.size}`,
 );
 console.log(`imports that run up a layer (src, tooling, e2e, scripts): ${importFindings.length}`);
+console.log(`import circles in src (type-only imports included): ${circles.length}`);
+console.log(`largest folder of src: ${largest}, ${largestCount} product files`);

@@ -1,6 +1,6 @@
 import type { FullScreenAd } from '../ads/full_screen_ad';
 import type { AppServices } from '../platform/services';
-import type { BackgroundMusicManager } from './music_provider';
+import type { SoundManager } from './sound_manager';
 
 /**
  * Pauses the music while a full-screen ad shows and resumes it where it was once the ad has
@@ -9,7 +9,7 @@ import type { BackgroundMusicManager } from './music_provider';
  * Returns the function that stops following.
  */
 export function musicUnderAds(
-  manager: BackgroundMusicManager,
+  manager: Pick<SoundManager, 'playSong' | 'stopSong'>,
   ad: FullScreenAd,
   services: Pick<AppServices, 'preferences' | 'lifecycle' | 'reportError'>,
 ): () => void {
