@@ -22,9 +22,13 @@ const require = createRequire(import.meta.url);
 const { width: LOGO_WIDTH, height: LOGO_HEIGHT } = PNG.sync.read(
   readFileSync(new URL('../assets/images/quorvane.png', import.meta.url)),
 );
-const BOX_WIDTH = 0.8;
-const BOX_HEIGHT = 0.2;
-const STAGE_ASPECT = 320 / 568;
+// The splash's geometry, as the app draws it: one plain file for the app and this page alike.
+const GEOMETRY = JSON.parse(
+  readFileSync(new URL('../src/ui/splash_geometry.json', import.meta.url), 'utf8'),
+);
+const { width: BOX_WIDTH, height: BOX_HEIGHT } = GEOMETRY.logoBox;
+const { width: STAGE_WIDTH, height: STAGE_HEIGHT } = GEOMETRY.stage;
+const STAGE_ASPECT = STAGE_WIDTH / STAGE_HEIGHT;
 /** Where the bands of the pixel ratio end; above the last, the densest file. */
 const BANDS = [1, 1.5, 2, 2.5, 3, 3.5, 4];
 const DENSITIES = [1, 2, 3];
@@ -122,11 +126,9 @@ export function splashPreloadLinks(logoFile) {
 // takes over once it has drawn its logo (src/platform/launch_screen).
 
 /** The ring of balls, as src/ui/spinner_balls.ts lays it out, in shares of the ring's side. */
-const BALLS = 8;
-const BALL = 0.16;
+const { balls: BALLS, ball: BALL, size: RING } = GEOMETRY.spinner;
 /** One turn of the ring (SPINNER_CYCLE_MS), and where a still ring stands (STILL_PHASE). */
-const CYCLE_MS = 1200;
-const STILL_PHASE = 0.5;
+const { cycleMs: CYCLE_MS, stillPhase: STILL_PHASE } = GEOMETRY.spinner;
 /** The design's tokens (src/ui/tokens.ts): the ring's shades, the ground around the stage. */
 const TOKENS = new URL('../src/ui/tokens.ts', import.meta.url);
 /** The doodle picture's 1x size, which its density is picked by. */
@@ -167,7 +169,7 @@ const pct = (share) => `${Number((share * 100).toFixed(4))}%`;
  * window: elsewhere the stage hides it and nothing is fetched.
  */
 export function doodleMedia() {
-  const framed = '(min-aspect-ratio: 321/568)';
+  const framed = `(min-aspect-ratio: ${STAGE_WIDTH + 1}/${STAGE_HEIGHT})`;
   const needs = (density, ratio) => ({
     width: (DOODLE_WIDTH * (density + SLACK)) / ratio,
     height: (DOODLE_HEIGHT * (density + SLACK)) / ratio,
@@ -226,9 +228,9 @@ export function pageSplash({ logoFile, doodleFile, logoLabel, loadingLabel }) {
   // window lower than the small phone, so both are resampled alike. A browser that cannot
   // divide a length by a length sizes it in the window's pixels instead, unscaled.
   const stage = [
-    '--fit:1;--h:100cqh;--w:min(100cqw, 100cqh * 320 / 568)',
-    '@supports (scale: calc(10px / 5px)){#page-splash .stage{--fit:min(1, 100cqh / 568px);' +
-      '--h:calc(100cqh / var(--fit));--w:min(100cqw / var(--fit), var(--h) * 320 / 568)}}',
+    `--fit:1;--h:100cqh;--w:min(100cqw, 100cqh * ${STAGE_WIDTH} / ${STAGE_HEIGHT})`,
+    `@supports (scale: calc(10px / 5px)){#page-splash .stage{--fit:min(1, 100cqh / ${STAGE_HEIGHT}px);` +
+      `--h:calc(100cqh / var(--fit));--w:min(100cqw / var(--fit), var(--h) * ${STAGE_WIDTH} / ${STAGE_HEIGHT})}}`,
   ];
   // Where the window's safe area reaches into the stage, in the stage's pixels.
   const inset = (side) => `calc(env(safe-area-inset-${side}, 0px) / var(--fit))`;
@@ -247,13 +249,13 @@ export function pageSplash({ logoFile, doodleFile, logoLabel, loadingLabel }) {
       'justify-content:space-around;align-items:center;' +
       `padding:${inset('top')} ${sideInset('right')} ${inset('bottom')} ${sideInset('left')}}`,
     stage[1],
-    '#page-splash .logo{flex:none;width:calc(var(--w) * 0.8);height:calc(var(--h) * 0.2);background:center/contain no-repeat}',
+    `#page-splash .logo{flex:none;width:calc(var(--w) * ${BOX_WIDTH});height:calc(var(--h) * ${BOX_HEIGHT});background:center/contain no-repeat}`,
     ...splashMedia().map(
       ({ density, media }) => `@media ${media}{#page-splash .logo{${logoAt(density)}}}`,
     ),
     '#page-splash .kept{position:absolute;width:1px;height:1px;opacity:0;pointer-events:none}',
     '#page-splash .kept img{width:1px;height:1px}',
-    '#page-splash .ring{flex:none;position:relative;width:calc(var(--w) * 0.3);aspect-ratio:1}',
+    `#page-splash .ring{flex:none;position:relative;width:calc(var(--w) * ${RING});aspect-ratio:1}`,
     `#page-splash .ball{position:absolute;width:${pct(BALL)};height:${pct(BALL)};border-radius:50%;opacity:0.25;` +
       `animation:page-splash-fade ${CYCLE_MS}ms linear infinite}`,
     '@keyframes page-splash-fade{0%{opacity:1}50%{opacity:0.25}100%{opacity:0.25}}',

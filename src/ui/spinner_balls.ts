@@ -1,14 +1,15 @@
 import type { ViewStyle } from 'react-native';
+import geometry from './splash_geometry.json';
 import { spinnerShades } from './tokens';
 
-const BALLS = 8;
+const { balls: BALLS, ball: BALL, cycleMs, stillPhase } = geometry.spinner;
 
 /** One turn of the ring: each ball lights up in turn and fades over half of it. */
-export const SPINNER_CYCLE_MS = 1200;
+export const SPINNER_CYCLE_MS = cycleMs;
 
 /** The ring of balls of the loading indicator, each with where in the cycle it lights up. */
 export function spinnerBalls(size: number): { key: number; start: number; style: ViewStyle }[] {
-  const ball = size * 0.16;
+  const ball = size * BALL;
   const radius = size / 2 - ball / 2;
   return Array.from({ length: BALLS }, (_, i) => {
     const angle = (i / BALLS) * 2 * Math.PI - Math.PI / 2;
@@ -29,7 +30,7 @@ export function spinnerBalls(size: number): { key: number; start: number; style:
 }
 
 /** Where a still ring stands (reduced motion): half way round, so the balls keep graded shades. */
-export const STILL_PHASE = 0.5;
+export const STILL_PHASE = stillPhase;
 
 /** A ball's opacity at a point of the cycle: lit at its start, faded half a turn later. */
 export function ballOpacity(start: number, phase: number): number {

@@ -1,7 +1,9 @@
+import geometry from './splash_geometry.json';
+
 /** The widest portrait shape the layout is drawn for: the small phone's 320 x 568. */
-export const STAGE_ASPECT = 320 / 568;
+export const STAGE_ASPECT = geometry.stage.width / geometry.stage.height;
 /** The small phone's height: the upright screens' sizes are fractions of at least this. */
-export const STAGE_MIN_HEIGHT = 568;
+export const STAGE_MIN_HEIGHT = geometry.stage.height;
 /** The least share of the small phone's sizes an upright window may draw them at. */
 export const LEAST_UPRIGHT_SCALE = 0.85;
 /** An upright window is at most this wide for its height; a wider one is laid out sideways. */

@@ -5,6 +5,7 @@ import type { AppServices } from '../../platform/services';
 import { images } from '../../ui/images';
 import { Picture } from '../../ui/Picture';
 import { Spinner } from '../../ui/Spinner';
+import geometry from '../../ui/splash_geometry.json';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
 import { SplashScreenState, type SplashDeps } from './SplashScreenState';
@@ -27,6 +28,8 @@ export interface SplashScreenProps {
  * The first thing drawn, before the rest of the app has loaded: so it needs neither the
  * navigation nor the app's fonts (it has no text).
  */
+const { logoBox, spinner } = geometry;
+
 export function SplashScreen({ services, onDone, onDrawn, shownFor }: SplashScreenProps) {
   const { width, height } = useScreenSize();
   useScreenState(
@@ -48,7 +51,7 @@ export function SplashScreen({ services, onDone, onDrawn, shownFor }: SplashScre
         <Picture
           source={images.quorvane}
           resizeMode="contain"
-          style={{ width: width * 0.8, height: height * 0.2 }}
+          style={{ width: width * logoBox.width, height: height * logoBox.height }}
           alt={t('app.name')}
           aria-label={t('app.name')}
           onLoad={drawn}
@@ -56,7 +59,7 @@ export function SplashScreen({ services, onDone, onDrawn, shownFor }: SplashScre
         />
       </View>
       <View style={styles.item}>
-        <Spinner size={width * 0.3} />
+        <Spinner size={width * spinner.size} />
       </View>
     </SafeAreaView>
   );
