@@ -205,7 +205,7 @@ module.exports = defineConfig([
   },
   {
     // The web's fonts are WOFF2, a packaged file like the presets' asset types (metro.config.js).
-    files: ['src/ui/font_faces.web.ts'],
+    files: ['src/ui/text/font_faces.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {

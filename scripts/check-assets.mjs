@@ -74,9 +74,9 @@ const wawoff2 = require('wawoff2');
 const fontOf = (bytes) =>
   parseFont(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
 
-/** The font files a face list in src/ui names, by face. */
+/** The font files a face list in src/ui/text names, by face. */
 function faceFilesIn(file) {
-  const source = readFileSync(join(srcDir, 'ui', file), 'utf8');
+  const source = readFileSync(join(srcDir, 'ui/text', file), 'utf8');
   const faces = {};
   for (const [, face, name] of source.matchAll(
     /(\w+): require\('[./]+\/assets\/fonts\/([^']+)'\)/g,
@@ -90,10 +90,10 @@ async function checkWebFonts() {
   // The web draws the phones' faces: each face's web file is the cut of its phone file.
   const phone = faceFilesIn('font_faces.ts');
   const web = faceFilesIn('font_faces.web.ts');
-  if (Object.keys(phone).length === 0) report(false, 'src/ui/font_faces.ts', 'names no font files');
+  if (Object.keys(phone).length === 0) report(false, 'src/ui/text/font_faces.ts', 'names no font files');
   for (const face of new Set([...Object.keys(phone), ...Object.keys(web)])) {
     const ok = webFonts[web[face]] !== undefined && webFonts[web[face]] === phone[face];
-    report(ok, `src/ui/font_faces.web.ts ${face}`, `${web[face]} for ${phone[face]}`);
+    report(ok, `src/ui/text/font_faces.web.ts ${face}`, `${web[face]} for ${phone[face]}`);
   }
 
   const kept = await keptCharacters();

@@ -1,6 +1,6 @@
 // Copies the app's font files and their licences from the font packages into assets/fonts.
 // "SF Compact" and "SF Compact Bold" are served by Nunito, "Tommy" by Fredoka; the family
-// names the app registers are in src/ui/fonts.ts.
+// names the app registers are in src/ui/text/fonts.ts.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';

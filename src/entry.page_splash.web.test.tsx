@@ -7,8 +7,8 @@ import { testServices } from './testing/services';
 
 // The bundler's picture, as the web build hands it to the toolkit. A file of its own: the
 // toolkit remembers a picture that has loaded once, and would draw it without a load here.
-jest.mock('./ui/images', () => {
-  const actual = jest.requireActual<typeof import('./ui/images')>('./ui/images');
+jest.mock('./ui/picture/images', () => {
+  const actual = jest.requireActual<typeof import('./ui/picture/images')>('./ui/picture/images');
   return { images: { ...actual.images, quorvane: { uri: '/assets/quorvane.png' } } };
 });
 

@@ -9,7 +9,7 @@ import { launchScreenShownFor, takeOverLaunchScreen } from './platform/launch_sc
 import type { AppServices } from './platform/services';
 import { recoverAppLoad } from './platform/web_app';
 import { SplashScreen, type SplashNext } from './shell/splash_screen/SplashScreen';
-import { Stage } from './ui/Stage';
+import { Stage } from './ui/layout/Stage';
 
 /** What the rest of the app hands the entry once its code has arrived. */
 export interface AppModule {

@@ -6,8 +6,8 @@ import { FRAME_MS, TestTimers } from './testing/test_timers';
 import { testServices } from './testing/services';
 
 // The bundler's picture, as the web build hands it to the toolkit.
-jest.mock('./ui/images', () => {
-  const actual = jest.requireActual<typeof import('./ui/images')>('./ui/images');
+jest.mock('./ui/picture/images', () => {
+  const actual = jest.requireActual<typeof import('./ui/picture/images')>('./ui/picture/images');
   return { images: { ...actual.images, quorvane: { uri: '/assets/quorvane.png' } } };
 });
 

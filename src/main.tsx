@@ -21,10 +21,10 @@ import { AppContextProvider } from './app/AppContext';
 import { useScreenState } from './app/useScreenState';
 import { startAppWiring } from './app/app_wiring';
 import { useUnsavedNotice, type RunServices } from './app/run_services';
-import { fontFiles } from './ui/fonts';
-import { loadFonts, useFonts } from './ui/load_fonts';
-import { MessageBarController, MessageBarHost } from './ui/MessageBar';
-import { Stage } from './ui/Stage';
+import { fontFiles } from './ui/text/fonts';
+import { loadFonts, useFonts } from './ui/text/load_fonts';
+import { MessageBarController, MessageBarHost } from './ui/dialog/MessageBar';
+import { Stage } from './ui/layout/Stage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

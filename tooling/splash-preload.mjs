@@ -1,6 +1,6 @@
 // The page's preload of the splash's logo: one link per density of the logo's file, each with a
 // media query, so that the browser asks for exactly one of them, the one the splash then draws
-// (the app takes the file of the preload that matches the window; src/ui/Picture.web.tsx).
+// (the app takes the file of the preload that matches the window; src/ui/picture/Picture.web.tsx).
 //
 // The splash draws the logo within a box of 0.8 x the stage's width by 0.2 x its height; the
 // stage is the window where it is phone-shaped, else a portrait area of the window's height no
@@ -24,7 +24,7 @@ const { width: LOGO_WIDTH, height: LOGO_HEIGHT } = PNG.sync.read(
 );
 // The splash's geometry, as the app draws it: one plain file for the app and this page alike.
 const GEOMETRY = JSON.parse(
-  readFileSync(new URL('../src/ui/splash_geometry.json', import.meta.url), 'utf8'),
+  readFileSync(new URL('../src/ui/layout/splash_geometry.json', import.meta.url), 'utf8'),
 );
 const { width: BOX_WIDTH, height: BOX_HEIGHT } = GEOMETRY.logoBox;
 const { width: STAGE_WIDTH, height: STAGE_HEIGHT } = GEOMETRY.stage;
@@ -32,7 +32,7 @@ const STAGE_ASPECT = STAGE_WIDTH / STAGE_HEIGHT;
 /** Where the bands of the pixel ratio end; above the last, the densest file. */
 const BANDS = [1, 1.5, 2, 2.5, 3, 3.5, 4];
 const DENSITIES = [1, 2, 3];
-/** The app takes a density for a drawn scale up to a hair over it (src/ui/picture_density.ts). */
+/** The app takes a density for a drawn scale up to a hair over it (src/ui/picture/picture_density.ts). */
 const SLACK = 0.01;
 
 /** The widest the logo can be drawn, per CSS pixel of the window's width and of its height. */
@@ -125,7 +125,7 @@ export function splashPreloadLinks(logoFile) {
 // the ring of balls 0.3 x its width, spread with equal space around each. The app's splash
 // takes over once it has drawn its logo (src/platform/launch_screen).
 
-/** The ring of balls, as src/ui/spinner_balls.ts lays it out, in shares of the ring's side. */
+/** The ring of balls, as src/ui/picture/spinner_balls.ts lays it out, in shares of the ring's side. */
 const { balls: BALLS, ball: BALL, size: RING } = GEOMETRY.spinner;
 /** One turn of the ring (SPINNER_CYCLE_MS), and where a still ring stands (STILL_PHASE). */
 const { cycleMs: CYCLE_MS, stillPhase: STILL_PHASE } = GEOMETRY.spinner;
@@ -152,7 +152,7 @@ function tokens() {
   return found;
 }
 
-/** A ball's opacity at a point of the cycle (ballOpacity in src/ui/spinner_balls.ts). */
+/** A ball's opacity at a point of the cycle (ballOpacity in src/ui/picture/spinner_balls.ts). */
 function ballOpacity(start, phase) {
   const end = Math.min(start + 0.5, 1);
   if (phase <= start) return start === 0 ? 1 : 0.25 + (0.75 * phase) / start;

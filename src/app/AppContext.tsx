@@ -4,8 +4,8 @@ import type { HolderKey } from '../core/holder_scope';
 import type { Observable } from '../core/observable';
 import type { AppScope, AppServices } from '../platform/services';
 import { AudioManager } from '../sound/audio_manager';
-import type { MessageBarController, ShowMessage } from '../ui/MessageBar';
-import { PressFeedbackProvider } from '../ui/PressFeedback';
+import type { MessageBarController, ShowMessage } from '../ui/dialog/MessageBar';
+import { PressFeedbackProvider } from '../ui/press/PressFeedback';
 import { TimersProvider } from '../ui/timers_context';
 import { useObservable } from '../ui/useObservable';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
-import { useModalLayer } from '../ui/modal_layer';
+import { useModalLayer } from '../ui/dialog/modal_layer';
 import { useObservable } from '../ui/useObservable';
 import { simulatedLevelPlay } from '../platform/levelplay';
 import type { SimulatedLevelPlay, SimulatedOverlay } from '../platform/levelplay/simulated';

@@ -1,5 +1,5 @@
 import type { Timers } from '../core/timers';
-import { installFocusRing } from '../ui/focusRing';
+import { installFocusRing } from '../ui/press/focusRing';
 import { pageTransition } from './page_transition';
 
 /**

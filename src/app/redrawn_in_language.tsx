@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useLanguage } from '../ui/useLanguage';
+import { useLanguage } from '../ui/text/useLanguage';
 
 /**
  * A screen that redraws, with everything in it, when the app's language changes, keeping its

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDialogScale } from '../ui/DialogFrame';
-import { RaisedButton, type RaisedColors } from '../ui/RaisedButton';
+import { useDialogScale } from '../ui/dialog/DialogFrame';
+import { RaisedButton, type RaisedColors } from '../ui/press/RaisedButton';
 import { raisedFaces, roles } from '../ui/tokens';
-import { WideButton } from '../ui/WideButton';
-import { Icon, type IconName } from '../ui/Icon';
+import { WideButton } from '../ui/press/WideButton';
+import { Icon, type IconName } from '../ui/picture/Icon';
 import { t } from '../core/text';
 import { switchKeys, switchSet, type SettingsSwitches } from './settings_switches';
 

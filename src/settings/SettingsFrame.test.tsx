@@ -4,10 +4,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { AppContextProvider } from '../app/AppContext';
 import { HolderScope } from '../core/holder_scope';
 import { testServices } from '../testing/services';
-import { framePadding } from '../ui/DialogFrame';
-import { MessageBarController } from '../ui/MessageBar';
-import { Stage } from '../ui/Stage';
-import { stageLayout } from '../ui/stage_layout';
+import { framePadding } from '../ui/dialog/DialogFrame';
+import { MessageBarController } from '../ui/dialog/MessageBar';
+import { Stage } from '../ui/layout/Stage';
+import { stageLayout } from '../ui/layout/stage_layout';
 import { Settings } from './in_game_settings/Settings';
 import { settingsForm } from './SettingsFrame';
 

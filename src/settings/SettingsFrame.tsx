@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogFrame } from '../ui/DialogFrame';
-import { useArrangement } from '../ui/ScreenBody';
-import type { StageLayout } from '../ui/stage_layout';
+import { DialogFrame } from '../ui/dialog/DialogFrame';
+import { useArrangement } from '../ui/layout/ScreenBody';
+import type { StageLayout } from '../ui/layout/stage_layout';
 import { t } from '../core/text';
 
 export interface SettingsFrameProps {

@@ -3,7 +3,7 @@ import type { BooleanKey, ObtainPreferences } from '../platform/preferences/type
 import { preferenceDefaults } from '../platform/preferences/types';
 import type { PlainTextKey } from '../core/text';
 import type { AppHolderKey, AppScope } from '../platform/services';
-import type { IconName } from '../ui/Icon';
+import type { IconName } from '../ui/picture/Icon';
 import { backgroundMusicManagerKey } from '../sound/music_provider';
 import { interactionSoundManagerKey } from '../sound/interactive_sound_provider';
 

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppContextProvider } from '../app/AppContext';
 import { HolderScope } from '../core/holder_scope';
 import type { AppServices } from '../platform/services';
-import { MessageBarController } from '../ui/MessageBar';
+import { MessageBarController } from '../ui/dialog/MessageBar';
 import { testServices } from './services';
 
 const phone = { x: 0, y: 0, width: 360, height: 640 };

@@ -11,14 +11,14 @@ import {
 import { gameModeProviderKey } from '../game_mode_provider';
 import { sides, versusLabel } from '../player_labels';
 import { useListenedHolder } from '../../app/AppContext';
-import { AppText } from '../../ui/AppText';
-import { DIALOG_TRANSITION_MS } from '../../ui/DialogLayer';
-import { images } from '../../ui/images';
-import { Picture } from '../../ui/Picture';
-import { animateTo, useReducedMotion } from '../../ui/motion';
-import { PressBounce } from '../../ui/PressBounce';
-import { useScreenSize } from '../../ui/useScreenSize';
-import { useArrangement } from '../../ui/ScreenBody';
+import { AppText } from '../../ui/text/AppText';
+import { DIALOG_TRANSITION_MS } from '../../ui/dialog/DialogLayer';
+import { images } from '../../ui/picture/images';
+import { Picture } from '../../ui/picture/Picture';
+import { animateTo, useReducedMotion } from '../../ui/motion/motion';
+import { PressBounce } from '../../ui/press/PressBounce';
+import { useScreenSize } from '../../ui/layout/useScreenSize';
+import { useArrangement } from '../../ui/layout/ScreenBody';
 import { roles, textSize } from '../../ui/tokens';
 
 /** Presents the two sides before the first game of a game screen. */

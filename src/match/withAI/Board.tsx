@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { FadeIn } from '../../ui/FadeIn';
-import { usePressAction } from '../../ui/PressFeedback';
+import { AppText } from '../../ui/text/AppText';
+import { FadeIn } from '../../ui/motion/FadeIn';
+import { usePressAction } from '../../ui/press/PressFeedback';
 import { roles } from '../../ui/tokens';
 import { cellLabel } from '../player_labels';
 import type { Cell as CellContent } from './board_rules';
-import { Tappable } from '../../ui/Tappable';
-import { useLanguage } from '../../ui/useLanguage';
+import { Tappable } from '../../ui/press/Tappable';
+import { useLanguage } from '../../ui/text/useLanguage';
 
 const BLUE = roles.board.cell;
 const GREEN = roles.board.cellWon;

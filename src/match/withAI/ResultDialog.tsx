@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { DialogFrame, useDialogScale } from '../../ui/DialogFrame';
-import { FitText } from '../../ui/FitText';
-import { useScreenSize } from '../../ui/useScreenSize';
-import { useArrangement } from '../../ui/ScreenBody';
-import { WideButton } from '../../ui/WideButton';
-import { Icon } from '../../ui/Icon';
+import { AppText } from '../../ui/text/AppText';
+import { DialogFrame, useDialogScale } from '../../ui/dialog/DialogFrame';
+import { FitText } from '../../ui/text/FitText';
+import { useScreenSize } from '../../ui/layout/useScreenSize';
+import { useArrangement } from '../../ui/layout/ScreenBody';
+import { WideButton } from '../../ui/press/WideButton';
+import { Icon } from '../../ui/picture/Icon';
 import { t } from '../../core/text';
 import { raisedFaces, roles } from '../../ui/tokens';
 import type { Mark } from '../game_mode_provider';

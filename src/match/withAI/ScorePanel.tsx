@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
+import { AppText } from '../../ui/text/AppText';
 import { roles } from '../../ui/tokens';
 import type { Mode, NotChosen, PlayerSymbol } from '../game_mode_provider';
 import { scoreLabel, sides as sidesOf } from '../player_labels';
-import { useLanguage } from '../../ui/useLanguage';
+import { useLanguage } from '../../ui/text/useLanguage';
 
 /**
  * Redraws only when a score or its size changes. The left side always belongs to the player's

@@ -1,4 +1,4 @@
-import { stageLayout } from '../../ui/stage_layout';
+import { stageLayout } from '../../ui/layout/stage_layout';
 import { columnBoard, matchArrangement, SIDES_GAP } from './match_layout';
 
 const none = { top: 0, bottom: 0, left: 0, right: 0 };

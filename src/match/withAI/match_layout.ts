@@ -3,7 +3,7 @@ import {
   STAGE_ASPECT,
   STAGE_MIN_HEIGHT,
   type StageLayout,
-} from '../../ui/stage_layout';
+} from '../../ui/layout/stage_layout';
 
 /** The board's card, its grid spacing and its marks. */
 export interface BoardSize {

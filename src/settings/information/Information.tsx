@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppContext';
-import { AppText } from '../../ui/AppText';
-import { Background } from '../../ui/Background';
-import { images } from '../../ui/images';
-import { Picture } from '../../ui/Picture';
-import { PressBounce } from '../../ui/PressBounce';
-import { useScreenSize } from '../../ui/useScreenSize';
+import { AppText } from '../../ui/text/AppText';
+import { Background } from '../../ui/picture/Background';
+import { images } from '../../ui/picture/images';
+import { Picture } from '../../ui/picture/Picture';
+import { PressBounce } from '../../ui/press/PressBounce';
+import { useScreenSize } from '../../ui/layout/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
-import { Icon } from '../../ui/Icon';
+import { Icon } from '../../ui/picture/Icon';
 import {
   developers,
   informationLinks,

@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createAdsService } from '../../ads/ads_service';
 import { useServices, useShowMessage } from '../../app/AppContext';
-import { AppText } from '../../ui/AppText';
-import { Background } from '../../ui/Background';
-import { PressBounce } from '../../ui/PressBounce';
-import { ScreenBody, useArrangement } from '../../ui/ScreenBody';
-import { useScreenSize } from '../../ui/useScreenSize';
+import { AppText } from '../../ui/text/AppText';
+import { Background } from '../../ui/picture/Background';
+import { PressBounce } from '../../ui/press/PressBounce';
+import { ScreenBody, useArrangement } from '../../ui/layout/ScreenBody';
+import { useScreenSize } from '../../ui/layout/useScreenSize';
 import { useAppNavigation } from '../../app/navigation';
 import { useScreenState } from '../../app/useScreenState';
 import { useDrawsView } from '../../app/covered';

@@ -1,9 +1,9 @@
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { FitText } from '../../ui/FitText';
-import { Icon } from '../../ui/Icon';
-import { PressBounce } from '../../ui/PressBounce';
+import { FitText } from '../../ui/text/FitText';
+import { Icon } from '../../ui/picture/Icon';
+import { PressBounce } from '../../ui/press/PressBounce';
 import { roles, space } from '../../ui/tokens';
 
 export interface ChoiceTileProps {

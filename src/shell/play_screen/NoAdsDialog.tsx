@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { images } from '../../ui/images';
-import { Picture } from '../../ui/Picture';
-import { PressBounce } from '../../ui/PressBounce';
-import { useScreenSize } from '../../ui/useScreenSize';
-import { Icon } from '../../ui/Icon';
+import { AppText } from '../../ui/text/AppText';
+import { images } from '../../ui/picture/images';
+import { Picture } from '../../ui/picture/Picture';
+import { PressBounce } from '../../ui/press/PressBounce';
+import { useScreenSize } from '../../ui/layout/useScreenSize';
+import { Icon } from '../../ui/picture/Icon';
 import { t } from '../../core/text';
-import { useArrangement } from '../../ui/ScreenBody';
+import { useArrangement } from '../../ui/layout/ScreenBody';
 import { MIN_TOUCH, radius, roles, space } from '../../ui/tokens';
 
 /** How long the offer says the game stays free of ads. */

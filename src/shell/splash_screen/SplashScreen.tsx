@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppServices } from '../../platform/services';
-import { images } from '../../ui/images';
-import { Picture } from '../../ui/Picture';
-import { Spinner } from '../../ui/Spinner';
-import geometry from '../../ui/splash_geometry.json';
-import { useScreenSize } from '../../ui/useScreenSize';
+import { images } from '../../ui/picture/images';
+import { Picture } from '../../ui/picture/Picture';
+import { Spinner } from '../../ui/picture/Spinner';
+import geometry from '../../ui/layout/splash_geometry.json';
+import { useScreenSize } from '../../ui/layout/useScreenSize';
 import { useScreenState } from '../../app/useScreenState';
 import { SplashScreenState, type SplashDeps } from './SplashScreenState';
 import { t } from '../../core/text';

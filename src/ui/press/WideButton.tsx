@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FitText } from './FitText';
+import { FitText } from '../text/FitText';
 import { RaisedButton, type RaisedColors } from './RaisedButton';
-import { useArrangement } from './ScreenBody';
-import { roles, textSize } from './tokens';
+import { useArrangement } from '../layout/ScreenBody';
+import { roles, textSize } from '../tokens';
 
 export interface WideButtonProps {
   label: string;

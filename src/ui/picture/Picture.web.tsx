@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { pictureLoads } from '../core/picture_loads';
+import { pictureLoads } from '../../core/picture_loads';
 import {
   densityFor,
   densityOf,

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { DialogStack } from '../core/dialog_stack';
-import { TestTimers } from '../testing/test_timers';
+import { DialogStack } from '../../core/dialog_stack';
+import { TestTimers } from '../../testing/test_timers';
 import { DIALOG_LEAVING_MS, DialogLayer } from './DialogLayer';
-import { TimersProvider } from './timers_context';
+import { TimersProvider } from '../timers_context';
 
 const reduceMotion = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ballOpacity, spinnerBalls, SPINNER_CYCLE_MS, STILL_PHASE } from './spinner_balls';
-import { useReducedMotion } from './useReducedMotion';
-import { webStyle } from './web_style';
-import { t } from '../core/text';
+import { useReducedMotion } from '../motion/useReducedMotion';
+import { webStyle } from '../web_style';
+import { t } from '../../core/text';
 
 /**
  * The splash's loading indicator on the web: the same ring, faded by a CSS animation, which the

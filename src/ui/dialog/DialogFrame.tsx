@@ -2,10 +2,10 @@ import { useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppText } from './AppText';
-import { FitText } from './FitText';
-import { useArrangement } from './ScreenBody';
-import { roles } from './tokens';
+import { AppText } from '../text/AppText';
+import { FitText } from '../text/FitText';
+import { useArrangement } from '../layout/ScreenBody';
+import { roles } from '../tokens';
 
 /** The card's widest at phone sizes, and the margin kept on each side of it. */
 const CARD_MOST_WIDTH = 400;

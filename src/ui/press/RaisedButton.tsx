@@ -3,8 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePressAction } from './PressFeedback';
-import { useArrangement } from './ScreenBody';
-import type { RaisedColors } from './tokens';
+import { useArrangement } from '../layout/ScreenBody';
+import type { RaisedColors } from '../tokens';
 
 export type { RaisedColors };
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { currentLanguageVersion, subscribeLanguage } from '../core/text';
+import { currentLanguageVersion, subscribeLanguage } from '../../core/text';
 
 /**
  * Redraws the caller when the app's language changes (the device's language changed while the

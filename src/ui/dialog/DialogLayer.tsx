@@ -1,13 +1,13 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import type { DialogEntry, DialogStack } from '../core/dialog_stack';
+import type { DialogEntry, DialogStack } from '../../core/dialog_stack';
 import { useModalLayer } from './modal_layer';
-import { useArrangement } from './ScreenBody';
-import { useTimers } from './timers_context';
-import { animateTo, useReducedMotion } from './motion';
-import { useObservable } from './useObservable';
-import { roles } from './tokens';
+import { useArrangement } from '../layout/ScreenBody';
+import { useTimers } from '../timers_context';
+import { animateTo, useReducedMotion } from '../motion/motion';
+import { useObservable } from '../useObservable';
+import { roles } from '../tokens';
 
 /** How long a dialog takes to appear, and to leave once closed. */
 export const DIALOG_TRANSITION_MS = 250;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FADE_IN_MS, type FadeInProps } from './fade_in_types';
 import { useReducedMotion } from './useReducedMotion';
-import { webStyle } from './web_style';
+import { webStyle } from '../web_style';
 
 /**
  * Fades its children in once, when it mounts: a CSS animation of opacity, which the browser's

@@ -1,4 +1,4 @@
-import { roles } from './tokens';
+import { roles } from '../tokens';
 
 // Focus rings are for people who move through the app with keys: a tap or a click shows none.
 // The browser's :focus-visible guesses this per focus, and after any key (Escape closing a

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Image, type ImageProps } from 'react-native';
 
-import { pictureLoads } from '../core/picture_loads';
+import { pictureLoads } from '../../core/picture_loads';
 
 /**
  * A packaged picture, counted among the pictures on their way from its mount until it has

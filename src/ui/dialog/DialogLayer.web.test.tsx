@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DialogStack } from '../core/dialog_stack';
+import { DialogStack } from '../../core/dialog_stack';
 import { DIALOG_LEAVING_MS, DialogLayer } from './DialogLayer';
 
 /** A screen with a cell beneath its dialog layer, as the game screen has under a result dialog. */

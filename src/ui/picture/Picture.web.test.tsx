@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useLayoutEffect, useState } from 'react';
 
-import { pictureLoads } from '../core/picture_loads';
+import { pictureLoads } from '../../core/picture_loads';
 import { Picture } from './Picture';
 
 // The picture views' own requests for their files, which the tests answer.

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { useReducedMotion } from './motion';
+import { useReducedMotion } from '../motion/motion';
 import { spinnerBalls, SPINNER_CYCLE_MS, STILL_PHASE } from './spinner_balls';
-import { t } from '../core/text';
+import { t } from '../../core/text';
 
 /** The splash's loading indicator: a ring of balls that fade in turn (a still ring with reduced motion). */
 export function Spinner({ size }: { size: number }) {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { animateTo, useReducedMotion } from './motion';
+import { animateTo, useReducedMotion } from '../motion/motion';
 import { usePressAction } from './PressFeedback';
 
 export interface PressBounceProps {

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
-import geometry from './splash_geometry.json';
-import { spinnerShades } from './tokens';
+import geometry from '../layout/splash_geometry.json';
+import { spinnerShades } from '../tokens';
 
 const { balls: BALLS, ball: BALL, cycleMs, stillPhase } = geometry.spinner;
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { roles } from './tokens';
+import { roles } from '../tokens';
 
 export type FontFamily = 'SF Compact' | 'Tommy';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Observable } from '../core/observable';
-import type { Timer, Timers } from '../core/timers';
-import { AppText } from './AppText';
-import { useObservable } from './useObservable';
-import { roles, textSize } from './tokens';
+import { Observable } from '../../core/observable';
+import type { Timer, Timers } from '../../core/timers';
+import { AppText } from '../text/AppText';
+import { useObservable } from '../useObservable';
+import { roles, textSize } from '../tokens';
 
 /** The app-wide transient message bar: one message at a time, for the caller's duration. */
 export class MessageBarController extends Observable {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressBounce } from './PressBounce';
-import { radius, roles, shadows } from './tokens';
+import { radius, roles, shadows } from '../tokens';
 
 /** A square light-blue bar button with a white icon, lifted by two soft shadows. */
 export function BarButton(props: {

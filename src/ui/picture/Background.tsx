@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { images } from './images';
 import { Picture } from './Picture';
-import { roles } from './tokens';
+import { roles } from '../tokens';
 
 /** The doodle picture behind a screen, covering it at 80 % opacity, over an optional tint. */
 export function Background({ tint }: { tint?: string }) {

@@ -7,10 +7,10 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
-import { Background } from './Background';
-import { rootTextScale } from './root_text_scale';
+import { Background } from '../picture/Background';
+import { rootTextScale } from '../text/root_text_scale';
 import { stageLayout, type StageLayout } from './stage_layout';
-import { roles, shadows } from './tokens';
+import { roles, shadows } from '../tokens';
 
 const StageContext = createContext<StageLayout | null>(null);
 
