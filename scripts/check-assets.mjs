@@ -90,7 +90,8 @@ async function checkWebFonts() {
   // The web draws the phones' faces: each face's web file is the cut of its phone file.
   const phone = faceFilesIn('font_faces.ts');
   const web = faceFilesIn('font_faces.web.ts');
-  if (Object.keys(phone).length === 0) report(false, 'src/ui/text/font_faces.ts', 'names no font files');
+  if (Object.keys(phone).length === 0)
+    report(false, 'src/ui/text/font_faces.ts', 'names no font files');
   for (const face of new Set([...Object.keys(phone), ...Object.keys(web)])) {
     const ok = webFonts[web[face]] !== undefined && webFonts[web[face]] === phone[face];
     report(ok, `src/ui/text/font_faces.web.ts ${face}`, `${web[face]} for ${phone[face]}`);
