@@ -25,15 +25,20 @@ class LoadingImage {
   }
 }
 
+// The page's own clock is jest's: a few turns of it let the picture's load and what follows run.
 const nextTurns = () =>
   act(async () => {
-    for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    await jest.advanceTimersByTimeAsync(60);
   });
 
 describe('the web entry', () => {
   const realImage = window.Image;
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
   afterEach(() => {
     window.Image = realImage;
+    jest.useRealTimers();
   });
 
   it.each([

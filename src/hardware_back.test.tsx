@@ -16,26 +16,36 @@ const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 
 const top = () => navigationRef.getCurrentRoute()?.name;
 
-/** Lets page changes and dialog transitions finish. */
-async function settle(ms = 600) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+/**
+ * Runs the clock a frame at a time until `done` holds (page changes, dialog transitions and the
+ * design's timed steps all run on it), for at most ten seconds of it.
+ */
+async function until(done: () => boolean) {
+  for (let ms = 0; ms < 10_000; ms += 16) {
+    if (done()) return;
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+  }
 }
 
-async function back() {
+async function back(done: () => boolean) {
   await act(async () => {
     DeviceEventEmitter.emit('hardwareBackPress', {});
   });
-  await settle();
+  await until(done);
 }
 
-async function press(name: string | RegExp) {
+async function press(name: string | RegExp, done: () => boolean) {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
-  await settle();
+  await until(done);
 }
+
+const onTop = (name: ScreenName) => () => top() === name;
+const dialogOpen = () => dialog() !== null;
+const noDialog = () => dialog() === null;
 
 /** The open dialog's label, if one is drawn. */
 const dialog = () =>
@@ -46,6 +56,7 @@ const dialog = () =>
 
 onAndroid('the hardware back button', () => {
   let exits: jest.SpyInstance;
+  const left = () => exits.mock.calls.length > 0;
   beforeEach(() => {
     jest.useFakeTimers();
     exits = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
@@ -62,28 +73,28 @@ onAndroid('the hardware back button', () => {
     await act(async () => {
       await whenReady;
     });
-    // The splash is timed: three seconds.
-    await settle(3000);
+    // The splash is timed: three seconds, then the first screen.
+    await until(() => top() !== undefined && screen.queryByRole('progressbar') === null);
   }
 
   it('on a first launch: home goes back to the age gate, which leaves the app, never the splash', async () => {
     await launch({});
     expect(top()).toBe('AgeVerification');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Your Age'), '30');
-    await press('SUBMIT');
+    await press('SUBMIT', onTop('PlayScreen'));
     expect(top()).toBe('PlayScreen');
-    await back();
+    await back(onTop('AgeVerification'));
     expect(top()).toBe('AgeVerification');
     expect(screen.getByDisplayValue('30')).toBeTruthy();
     expect(exits).not.toHaveBeenCalled();
-    await back();
+    await back(left);
     expect(exits).toHaveBeenCalledTimes(1);
   });
 
   it('on a later launch the home screen is the bottom: back leaves the app', async () => {
     await launch({ age: 30 });
     expect(top()).toBe('PlayScreen');
-    await back();
+    await back(left);
     expect(exits).toHaveBeenCalledTimes(1);
   });
 
@@ -92,33 +103,33 @@ onAndroid('the hardware back button', () => {
     ['the no-ads offer', 'No ads'],
   ])('on the home screen, back closes %s first, then leaves', async (_name, opener) => {
     await renderApp('PlayScreen', undefined, testServices({ timers: realTimers }));
-    await press(opener);
+    await press(opener, dialogOpen);
     expect(dialog()).not.toBeNull();
-    await back();
+    await back(noDialog);
     expect(dialog()).toBeNull();
     expect(top()).toBe('PlayScreen');
     expect(exits).not.toHaveBeenCalled();
-    await back();
+    await back(left);
     expect(exits).toHaveBeenCalledTimes(1);
   });
 
   it('goes back screen by screen from a game, closing its dialogs first', async () => {
     await renderApp('PlayScreen', undefined, testServices({ timers: realTimers }));
     const path: (ScreenName | undefined)[] = [];
-    await press('Information');
+    await press('Information', onTop('Information'));
     path.push(top());
-    await back();
+    await back(onTop('PlayScreen'));
     path.push(top());
-    await press('Play');
+    await press('Play', onTop('LoginScreen'));
     path.push(top());
-    await press('Play against the robot');
+    await press('Play against the robot', onTop('ChooseSideScreen'));
     path.push(top());
     for (const choice of ['X', 'EASY']) {
       await act(async () => {
         fireEvent.press(screen.getByLabelText(choice));
       });
     }
-    await press('PLAY');
+    await press('PLAY', () => top() === 'WithAI' && dialog() === 'Versus');
     path.push(top());
     expect(path).toEqual([
       'Information',
@@ -130,17 +141,18 @@ onAndroid('the hardware back button', () => {
 
     // The versus intro is a dialog of the game screen: back closes it, and the game stays.
     expect(dialog()).toBe('Versus');
-    await back();
+    await back(noDialog);
     expect(dialog()).toBeNull();
     expect(top()).toBe('WithAI');
-    await press('Settings');
+    await press('Settings', dialogOpen);
     expect(dialog()).not.toBeNull();
-    await back();
+    await back(noDialog);
     expect([dialog(), top()]).toEqual([null, 'WithAI']);
 
     const leaving: (ScreenName | undefined)[] = [];
     for (let i = 0; i < 3; i += 1) {
-      await back();
+      const from = top();
+      await back(() => top() !== from);
       leaving.push(top());
     }
     expect(leaving).toEqual(['ChooseSideScreen', 'LoginScreen', 'PlayScreen']);
@@ -158,7 +170,7 @@ onAndroid('the hardware back button', () => {
       testServices({ timers: realTimers }),
     );
     // The versus intro is timed: it closes after two seconds.
-    await settle(2100);
+    await until(noDialog);
     for (const [row, column] of [
       [1, 1],
       [2, 1],
@@ -166,12 +178,12 @@ onAndroid('the hardware back button', () => {
       [2, 2],
       [1, 3],
     ]) {
-      await press(new RegExp(`^Row ${row}, column ${column}, `));
+      await press(new RegExp(`^Row ${row}, column ${column}, `), () => true);
     }
     // The win dialog opens a second after the winning mark.
-    await settle(1100);
+    await until(() => /won/i.test(dialog() ?? ''));
     expect(dialog()).toMatch(/won/i);
-    await back();
+    await back(noDialog);
     expect([dialog(), top()]).toEqual([null, 'WithAI']);
     expect(exits).not.toHaveBeenCalled();
   });
