@@ -157,15 +157,21 @@ await checkWebFonts();
 // that language.
 
 /**
- * The keys of the texts a view draws in "Tommy": `<AppText family="Tommy" ...>{t('key')}`, and the
- * level tiles' names, which reach their Tommy label through a variable.
+ * The keys of the texts a view draws in "Tommy": `<AppText family="Tommy" ...>{t('key')}` and the
+ * tiles' labels (`<TileLabel ...>{t('key')}`), and the levels' names, which reach their tile
+ * through the levels table (src/match/levels.ts).
  */
 function tommyKeys(dir = srcDir) {
-  const keys = new Set(['side.easy', 'side.hard']);
+  const keys = new Set();
+  const levels = readFileSync(join(dir, 'match/levels.ts'), 'utf8');
+  for (const [, key] of levels.matchAll(/\btext: '([\w.]+)'/g)) keys.add(key);
+  if (keys.size === 0) throw new Error('src/match/levels.ts names no level texts');
   for (const file of readdirSync(dir, { recursive: true }).map(String)) {
     if (!file.endsWith('.tsx') || file.includes('.test.')) continue;
     const source = readFileSync(join(dir, file), 'utf8');
-    for (const [, key] of source.matchAll(/family="Tommy"[^>]*>\s*\{t\('([\w.]+)'\)\}/g)) {
+    for (const [, key] of source.matchAll(
+      /(?:family="Tommy"|<TileLabel)[^>]*>\s*\{t\('([\w.]+)'\)\}/g,
+    )) {
       keys.add(key);
     }
   }
