@@ -75,11 +75,12 @@ type Dialog = 'in-game' | 'home';
 
 function openDialog(dialog: Dialog, preferences: ObtainPreferences, effectFails = false) {
   const reported: unknown[] = [];
-  const music = fakeControl(effectFails);
-  const sound = fakeControl(effectFails);
+  const controls = Object.fromEntries(
+    switchKeys.map((key) => [key, fakeControl(effectFails)]),
+  ) as Record<SwitchKey, ReturnType<typeof fakeControl>>;
   const common = {
     preferences,
-    controls: { music, sound },
+    controls,
     reportError: (e: unknown) => reported.push(e),
   };
   const state: SettingsSwitches =
@@ -92,7 +93,7 @@ function openDialog(dialog: Dialog, preferences: ObtainPreferences, effectFails 
           showMessage: () => {},
         });
   state.start();
-  return { state, music, sound, reported };
+  return { state, controls, music: controls.music, sound: controls.sound, reported };
 }
 
 const shown = (state: SettingsSwitches, which: SwitchKey) => state.isOn(which);
@@ -127,9 +128,9 @@ describe('the music and sound switches', () => {
     async ({ dialog, which, stored, read, told, waits }) => {
       const prefs = fakePreferences(stored === undefined ? {} : { [which]: stored });
       const writes = heldWrites(prefs);
-      const { state, music, sound, reported } = openDialog(dialog, writes.obtain);
-      const other = which === 'music' ? sound : music;
-      const manager = which === 'music' ? music : sound;
+      const { state, controls, reported } = openDialog(dialog, writes.obtain);
+      const manager = controls[which];
+      const others = switchKeys.filter((key) => key !== which).map((key) => controls[key]);
 
       expect(shown(state, which)).toBe(true);
       await flush();
@@ -139,7 +140,7 @@ describe('the music and sound switches', () => {
       void Promise.resolve(toggle(state, which)).then(() => (toggled = true));
       // The manager is told and the switch redrawn before anything settles.
       expect(manager.told).toEqual([told]);
-      expect(other.told).toEqual([]);
+      expect(others.map((control) => control.told)).toEqual(others.map(() => []));
       expect(shown(state, which)).toBe(!read);
       await flush();
       // The next tap sound or music decision reads the new value at once.

@@ -1,12 +1,14 @@
 import { createPreferences, parseStored, storageKeyOf, type PreferencesBackend } from './store';
-import { preferenceSchema, type ObtainPreferences, type PreferenceKey } from './types';
+import {
+  preferenceSchema,
+  type BooleanKey,
+  type IntegerKey,
+  type ObtainPreferences,
+  type PreferenceKey,
+} from './types';
 
-export interface PreferenceValues {
-  age?: number;
-  sound?: boolean;
-  music?: boolean;
-  lastAdTime?: number;
-}
+/** Stored values by key, each of its key's type. */
+export type PreferenceValues = { [K in IntegerKey]?: number } & { [K in BooleanKey]?: boolean };
 
 export interface FakePreferencesKnobs {
   /** Loads to fail before one succeeds: a count, or true for every load. */

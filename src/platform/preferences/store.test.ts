@@ -2,7 +2,7 @@ import { elapsedMinutes, lastAdTimeFrom } from '../../ads/ad_cooldown';
 import { fakePreferences } from './fake';
 import { keptForRun } from './kept_for_run';
 import { createPreferences, type PreferencesBackend } from './store';
-import type { PreferenceKey } from './types';
+import { preferenceSchema, type BooleanKey, type IntegerKey, type PreferenceKey } from './types';
 
 /** Raw texts under their storage keys; `fail` makes the next operations of a kind fail. */
 function textBackend(texts: Record<string, string> = {}) {
@@ -65,7 +65,9 @@ describe('reading stored values', () => {
     const { backend } = textBackend(text === undefined ? {} : { [`quorvane.${key}`]: text });
     const preferences = await createPreferences(backend)();
     const read =
-      key === 'sound' || key === 'music' ? preferences.getBool(key) : preferences.getInt(key);
+      preferenceSchema[key] === 'boolean'
+        ? preferences.getBool(key as BooleanKey)
+        : preferences.getInt(key as IntegerKey);
     expect(read).toBe(expected);
   });
 

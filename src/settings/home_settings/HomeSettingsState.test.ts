@@ -1,6 +1,7 @@
 import { fakeUrlOpener, type FakeUrlOpenerKnobs } from '../../platform/links/fake';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { fakeReviewPrompt } from '../../platform/review/fake';
+import { switchKeys, type SwitchControls } from '../settings_switches';
 import { HomeSettingsState, mailLink } from './HomeSettingsState';
 
 const store = 'https://play.google.com/store/apps/dev?id=example.dev';
@@ -14,9 +15,10 @@ function dialog(
   const urlOpener = fakeUrlOpener(opener);
   const reviewPrompt = fakeReviewPrompt(review);
   const quiet = { turnOn: async () => {}, turnOff: async () => {} };
+  const controls = Object.fromEntries(switchKeys.map((key) => [key, quiet])) as SwitchControls;
   const state = new HomeSettingsState({
     preferences: fakePreferences(),
-    controls: { music: quiet, sound: quiet },
+    controls,
     reportError: () => {},
     urlOpener,
     reviewPrompt,
