@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureChromium } from '../tooling/chromium.mjs';
+import { chromiumOrExit } from '../tooling/chromium.mjs';
 import { currentCommit, exportWeb } from '../tooling/export-web.mjs';
 import { serve } from '../tooling/server.mjs';
 
@@ -24,7 +24,7 @@ const builds = [
 ];
 
 // Found, or set up where this machine allows, before the long exports; the journeys use it too.
-const chromiumPath = ensureChromium();
+const chromiumPath = chromiumOrExit();
 if (!process.env.E2E_SKIP_BUILD) {
   const commit = currentCommit();
   for (const { dir, ads } of builds) {
