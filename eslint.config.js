@@ -21,7 +21,7 @@ const layers = [
   ['src/config.ts', 'src/platform'],
   ['src/sound', 'src/ads'],
   ['src/ui'],
-  ['src/app'],
+  ['src/wiring'],
   ['src/settings'],
   ['src/match'],
   ['src/shell'],
@@ -211,7 +211,13 @@ module.exports = defineConfig([
   {
     // State modules are plain TypeScript: no UI toolkit, no native module.
     files: ['src/**/*.ts'],
-    ignores: ['src/platform/**', 'src/ui/**', 'src/app/**', 'src/testing/**', 'src/**/*.test.ts'],
+    ignores: [
+      'src/platform/**',
+      'src/ui/**',
+      'src/wiring/**',
+      'src/testing/**',
+      'src/**/*.test.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -4,8 +4,9 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-import { ensureChromium } from '../tooling/chromium.mjs';
+import { chromiumOrExit } from '../tooling/chromium.mjs';
 import { currentCommit, exportWeb } from '../tooling/export-web.mjs';
 import { serve } from '../tooling/server.mjs';
 
@@ -24,7 +25,7 @@ const builds = [
 ];
 
 // Found, or set up where this machine allows, before the long exports; the journeys use it too.
-const chromiumPath = ensureChromium();
+const chromiumPath = chromiumOrExit();
 if (!process.env.E2E_SKIP_BUILD) {
   const commit = currentCommit();
   for (const { dir, ads } of builds) {
@@ -43,8 +44,14 @@ const files = readdirSync('e2e/journeys')
   .filter((f) => f.endsWith('.e2e.mjs'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => join('e2e/journeys', f));
+// Naming a reporter drops node's own choice (spec on a terminal, TAP otherwise), so it is named
+// too; beside it, the progress beat says which journey files are still running.
+const reporters = [
+  process.stdout.isTTY ? 'spec' : 'tap',
+  fileURLToPath(new URL('../tooling/journey_progress.mjs', import.meta.url)),
+].flatMap((reporter) => [`--test-reporter=${reporter}`, '--test-reporter-destination=stdout']);
 // The servers live in this process, so the journeys run in a child without blocking it.
-const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...reporters, ...files], {
   stdio: 'inherit',
   env: {
     ...env,

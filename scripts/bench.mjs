@@ -1,6 +1,7 @@
 // `npm run bench`: how fast the web build is on a mid phone, read against a bare Expo app
 // (bench/baseline) built from the same packages. Both are exported, served gzip-compressed on
-// loopback and driven in Debian's Chromium through the DevTools protocol.
+// loopback and driven in Debian's Chromium through the DevTools protocol. A figure that misses its
+// goal is marked MISSED; the run ends with how many did, and exits 1 when any did.
 //
 //   BENCH_RUNS=5         page loads per figure (medians are printed)
 //   BENCH_TRIPS=8        game -> GO TO MENU -> game round trips for the heap and DOM figures,
@@ -432,6 +433,8 @@ async function repeat(n, f) {
   return results;
 }
 
+// The goals met and missed, once the whole bench has run.
+let verdict = null;
 try {
   const figures = { runs, trips, game: {}, baseline: {} };
   for (const [name, host, noStoreHost] of tapsOnly
@@ -461,12 +464,21 @@ try {
     figures.game.stillMatch.push(await match(game.url, true));
   }
   if (tapsOnly) printTaps(figures);
-  else await theRest(figures);
+  else verdict = await theRest(figures);
   if (process.env.BENCH_JSON)
     writeFileSync(process.env.BENCH_JSON, JSON.stringify(figures, null, 2));
 } finally {
   await browser.close();
   for (const server of [game, baseline, gameNoStore, baselineNoStore]) server.close();
+}
+if (verdict) {
+  const { goals, missed } = verdict;
+  console.log(
+    missed.length === 0
+      ? `all ${goals} goals met`
+      : `${missed.length} of ${goals} goals MISSED: ${missed.join('; ')}`,
+  );
+  if (missed.length > 0) process.exitCode = 1;
 }
 
 /** How many matches the runs played, and the long tasks in all of them. */
@@ -518,60 +530,97 @@ async function theRest(figures) {
   const b = figures.baseline;
   const ms = (v) => `${Math.round(v).toLocaleString('en')} ms`;
   const kb = (v) => `${Math.round(v / 1024).toLocaleString('en')} KB`;
+  // A goal as the table prints it, and whether figures meet it: the game's figure at most
+  // `limit` times the bare app's, or at most `limit` itself.
+  const times = (limit) => ({
+    text: `≤ ${limit}×`,
+    met: (mine, base) => mine / base <= Number(limit),
+  });
+  const atMost = (limit, text) => ({ text, met: (mine) => mine <= limit });
+  const noGoal = { text: '–' };
   const rows = [
-    ['first contentful paint, no throttling', m(g.fast, 'fcp'), m(b.fast, 'fcp'), ms, '≤ 0.8×'],
+    ['first contentful paint, no throttling', m(g.fast, 'fcp'), m(b.fast, 'fcp'), ms, times('0.8')],
     [
       'first paint, mid phone on 4G (CPU 4×, 1.6 Mbps, 150 ms)',
       m(g.slow, 'fcp'),
       m(b.slow, 'fcp'),
       ms,
-      '≤ 0.8×',
+      times('0.8'),
     ],
     [
       '… from a host that sends no-store',
       m(g.fastNoStore, 'fcp'),
       m(b.fastNoStore, 'fcp'),
       ms,
-      '≤ 0.8×',
+      times('0.8'),
     ],
     [
       '… on the mid phone, from a host that sends no-store',
       m(g.slowNoStore, 'fcp'),
       m(b.slowNoStore, 'fcp'),
       ms,
-      '≤ 0.8×',
+      times('0.8'),
     ],
-    ['… first paint of anything, no throttling', m(g.fast, 'fp'), m(b.fast, 'fp'), ms, '–'],
-    ['… first paint of anything, mid phone on 4G', m(g.slow, 'fp'), m(b.slow, 'fp'), ms, '–'],
+    ['… first paint of anything, no throttling', m(g.fast, 'fp'), m(b.fast, 'fp'), ms, noGoal],
+    ['… first paint of anything, mid phone on 4G', m(g.slow, 'fp'), m(b.slow, 'fp'), ms, noGoal],
     [
       'JS fetched before first paint (gzip)',
       m(g.slow, 'jsBeforeFcp'),
       m(b.slow, 'jsBeforeFcp'),
       kb,
-      '≤ 1.0×',
+      times('1.0'),
     ],
-    ['all JS (gzip)', g.allJs, b.allJs, kb, '≤ 2.5×'],
+    ['all JS (gzip)', g.allJs, b.allJs, kb, times('2.5')],
     [
       'tap on a cell → next frame, p95 at CPU 4×',
       m(g.match, 'tapP95'),
       m(b.taps, 'tapP95'),
       ms,
-      '≤ 2×',
+      times('2'),
     ],
   ];
   const { matches, tasks: longTasks } = longTasksOf(g.match);
   const sign = (v) => (v >= 0 ? '+' : '−');
+  const perTrip = (v, unit = 1, suffix = '') =>
+    `${sign(v)}${Math.round(Math.abs(v) / unit)}${suffix}`;
+  // The game's own figures, with no bare app to read them against.
+  const own = [
+    [`long tasks > 50 ms in ${matches} matches at CPU 4×`, longTasks, String, atMost(0, '0')],
+    [
+      'heap per game → GO TO MENU round trip',
+      g.trips.heapPerTrip,
+      (v) => perTrip(v, 1024, ' KB'),
+      atMost(50 * 1024, '≤ 50 KB'),
+    ],
+    [
+      '… of it objects, compiled code left out',
+      g.trips.objectsPerTrip,
+      (v) => perTrip(v, 1024, ' KB'),
+      atMost(50 * 1024, '≤ 50 KB'),
+    ],
+    ['DOM elements per round trip', g.trips.elementsPerTrip, perTrip, atMost(5, '≤ 5')],
+  ];
+  let goals = 0;
+  const missed = [];
+  // A goal's cell, marked where the figure misses it.
+  const judged = (label, goal, ...figure) => {
+    if (!goal.met) return goal.text;
+    goals += 1;
+    if (goal.met(...figure)) return goal.text;
+    missed.push(label);
+    return `${goal.text} **MISSED**`;
+  };
   const lines = [
     '| figure | this game | bare app | ratio | goal |',
     '| --- | --- | --- | --- | --- |',
     ...rows.map(
       ([label, mine, base, unit, goal]) =>
-        `| ${label} | ${unit(mine)} | ${unit(base)} | ${(mine / base).toFixed(1)}× | ${goal} |`,
+        `| ${label} | ${unit(mine)} | ${unit(base)} | ${(mine / base).toFixed(2)}× | ${judged(label, goal, mine, base)} |`,
     ),
-    `| long tasks > 50 ms in ${matches} matches at CPU 4× | ${longTasks} | – | – | 0 |`,
-    `| heap per game → GO TO MENU round trip | ${sign(g.trips.heapPerTrip)}${Math.round(Math.abs(g.trips.heapPerTrip) / 1024)} KB | – | – | ≤ 50 KB |`,
-    `| … of it objects, compiled code left out | ${sign(g.trips.objectsPerTrip)}${Math.round(Math.abs(g.trips.objectsPerTrip) / 1024)} KB | – | – | ≤ 50 KB |`,
-    `| DOM elements per round trip | ${sign(g.trips.elementsPerTrip)}${Math.round(Math.abs(g.trips.elementsPerTrip))} | – | – | ≤ 5 |`,
+    ...own.map(
+      ([label, mine, unit, goal]) =>
+        `| ${label} | ${unit(mine)} | – | – | ${judged(label, goal, mine)} |`,
+    ),
   ];
   console.log(`\n${lines.join('\n')}\n`);
   printTaps(figures);
@@ -609,4 +658,5 @@ async function theRest(figures) {
     const score = JSON.parse(report).categories.performance.score;
     console.log(`Lighthouse mobile performance score: ${Math.round(score * 100)}`);
   }
+  return { goals, missed };
 }

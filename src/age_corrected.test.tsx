@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { navigationRef } from './app/navigation';
+import { navigationRef } from './wiring/navigation';
 import { realTimers } from './core/timers';
 import { FakeLevelPlay } from './platform/levelplay/fake';
 import { fakePreferences, type FakePreferences } from './platform/preferences/fake';

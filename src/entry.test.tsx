@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UNSAVED_MESSAGE } from './app/run_services';
+import { UNSAVED_MESSAGE } from './wiring/run_services';
 import { createAppEntry, type AppModule } from './entry';
 import * as appModule from './main';
 import { FakeLevelPlay, type SdkCallName, type SdkFailure } from './platform/levelplay/fake';

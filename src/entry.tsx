@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { createAdsService } from './ads/ads_service';
-import { createRunServices } from './app/run_services';
+import { createRunServices } from './wiring/run_services';
 import { pictureLoads } from './core/picture_loads';
 import { launchScreenShownFor, takeOverLaunchScreen } from './platform/launch_screen';
 import type { AppServices } from './platform/services';

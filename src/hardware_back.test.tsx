@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
-import { navigationRef, type ScreenName } from './app/navigation';
+import { navigationRef, type ScreenName } from './wiring/navigation';
 import { gameModeProviderKey } from './match/game_mode_provider';
 import { realTimers } from './core/timers';
 import { createAppEntry } from './entry';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
-import { navigationRef } from './app/navigation';
+import { navigationRef } from './wiring/navigation';
 import { FALLBACK_LANGUAGE, setLanguage } from './core/text';
 import { de } from './core/text/de';
 import { en } from './core/text/en';

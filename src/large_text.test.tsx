@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import type { ScreenName } from './app/navigation';
+import type { ScreenName } from './wiring/navigation';
 import { realTimers } from './core/timers';
 import { gameModeProviderKey } from './match/game_mode_provider';
 import type { AppScope } from './platform/services';

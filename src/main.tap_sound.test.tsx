@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { realTimers } from './core/timers';
-import type { ScreenName } from './app/navigation';
+import type { ScreenName } from './wiring/navigation';
 import { gameModeProviderKey } from './match/game_mode_provider';
 import { testServices } from './testing/services';
 import { renderApp } from './testing/render_app';

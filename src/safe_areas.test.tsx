@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { createAppEntry } from './entry';
 import { gameModeProviderKey } from './match/game_mode_provider';
 import type { AppScope } from './platform/services';
-import type { ScreenName } from './app/navigation';
+import type { ScreenName } from './wiring/navigation';
 import { realTimers } from './core/timers';
 import { fakePreferences } from './platform/preferences/fake';
 import { renderApp } from './testing/render_app';

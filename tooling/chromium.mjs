@@ -3,9 +3,9 @@
 //
 // Order: CHROMIUM_PATH; a Chromium or Chrome on PATH; one that Playwright installed in its cache;
 // then, on Debian or Ubuntu as root (or with sudo), Debian's `chromium` package through apt-get.
-// Otherwise the error says both ways to get one.
+// Otherwise the error says, in one line, what to install or set.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { accessSync, constants, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 
@@ -71,19 +71,39 @@ function onPath(name) {
   }
 }
 
+/** Why `file` cannot be started as a program, or null when it can. */
+export function unrunnable(file) {
+  let info;
+  try {
+    info = statSync(file);
+  } catch {
+    return 'does not exist';
+  }
+  if (!info.isFile()) return 'is not a file';
+  try {
+    accessSync(file, constants.X_OK);
+  } catch {
+    return 'is not executable';
+  }
+  return null;
+}
+
 /**
- * The browser to use, or null. Throws when CHROMIUM_PATH names a file that is not there: a
- * setting that is wrong should be fixed, not passed over.
+ * The browser to use, or null. Throws when CHROMIUM_PATH names nothing runnable: a setting that
+ * is wrong should be fixed, not passed over.
  */
 export function locateChromium({
   env = process.env,
   which = onPath,
-  exists = existsSync,
+  problem = unrunnable,
   browsers = () => playwrightBrowsers(playwrightCache(env)),
 } = {}) {
   if (env.CHROMIUM_PATH) {
-    if (!exists(env.CHROMIUM_PATH))
-      throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} does not exist`);
+    const wrong = problem(env.CHROMIUM_PATH);
+    if (wrong)
+      throw new Error(
+        `CHROMIUM_PATH=${env.CHROMIUM_PATH} ${wrong}: set CHROMIUM_PATH to a Chromium or Chrome executable, or unset it to use the chromium on PATH`,
+      );
     return env.CHROMIUM_PATH;
   }
   for (const name of namesOnPath) {
@@ -112,12 +132,8 @@ export function installCommands({ osRelease, uid, sudo }) {
   ];
 }
 
-export const howToGetOne = [
-  'No Chromium or Chrome found for the end-to-end journeys. Get one either way:',
-  '  - the system package: sudo apt-get install chromium (Debian, Ubuntu), or any Chromium or',
-  '    Chrome on PATH, or set CHROMIUM_PATH to its executable;',
-  '  - the build Playwright tests with: npx playwright-core install chromium',
-].join('\n');
+export const howToGetOne =
+  'No Chromium or Chrome found for the browser journeys: install one (sudo apt-get install chromium on Debian or Ubuntu, or npx playwright-core install chromium), or set CHROMIUM_PATH=/path/to/chromium';
 
 /** The browser for the journeys; where none is found, throws with `howToGetOne`. */
 export function findChromium() {
@@ -155,7 +171,18 @@ export function ensureChromium() {
       });
     }
   } catch (error) {
-    throw new Error(`${howToGetOne}\n(installing chromium failed: ${error.message})`);
+    const failed = error.message.split('\n')[0];
+    throw new Error(`${howToGetOne} (installing chromium failed: ${failed})`);
   }
   return findChromium();
+}
+
+/** ensureChromium for a command: where there is no browser, one line on stderr and exit 1. */
+export function chromiumOrExit() {
+  try {
+    return ensureChromium();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
 }

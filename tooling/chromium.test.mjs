@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import {
   installCommands,
@@ -15,7 +17,7 @@ describe('finding the browser', () => {
   const present =
     (...files) =>
     (file) =>
-      files.includes(file);
+      files.includes(file) ? null : 'does not exist';
 
   test("CHROMIUM_PATH first, then PATH, then Playwright's cache, else none", () => {
     const cases = [
@@ -34,7 +36,7 @@ describe('finding the browser', () => {
       const found = locateChromium({
         env,
         which: (name) => path[name] ?? null,
-        exists: present('/opt/c/chrome'),
+        problem: present('/opt/c/chrome'),
         browsers: () => cached,
       });
       assert.equal(found, expected, JSON.stringify({ env, path, cached }));
@@ -47,6 +49,37 @@ describe('finding the browser', () => {
         locateChromium({ env: { CHROMIUM_PATH: '/nowhere' }, which: () => '/usr/bin/chromium' }),
       /CHROMIUM_PATH=\/nowhere does not exist/,
     );
+  });
+
+  test('the check before the tests: a CHROMIUM_PATH that cannot run stops it in one line', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'chromium-path-'));
+    const plain = join(dir, 'chrome.txt');
+    const program = join(dir, 'chrome');
+    writeFileSync(plain, '');
+    writeFileSync(program, '#!/bin/sh\n', { mode: 0o755 });
+    const check = (path) =>
+      spawnSync(
+        process.execPath,
+        [fileURLToPath(new URL('./check-chromium.mjs', import.meta.url))],
+        {
+          env: { ...process.env, CHROMIUM_PATH: path },
+          encoding: 'utf8',
+        },
+      );
+    for (const [path, wrong] of [
+      [join(dir, 'nowhere'), 'does not exist'],
+      [dir, 'is not a file'],
+      [plain, 'is not executable'],
+    ]) {
+      const { status, stderr } = check(path);
+      assert.equal(status, 1, path);
+      assert.deepEqual(stderr.trimEnd().split('\n'), [
+        `CHROMIUM_PATH=${path} ${wrong}: set CHROMIUM_PATH to a Chromium or Chrome executable, or unset it to use the chromium on PATH`,
+      ]);
+    }
+    const good = check(program);
+    assert.equal(good.status, 0, good.stderr);
+    assert.match(good.stdout, new RegExp(`browser for the journeys: ${program}`));
   });
 
   test("Playwright's cache: a full Chromium before the headless shell, the newest first", () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppContextProvider } from '../app/AppContext';
+import { AppContextProvider } from '../wiring/AppContext';
 import { HolderScope } from '../core/holder_scope';
 import { testServices } from '../testing/services';
 import { framePadding } from '../ui/dialog/DialogFrame';

@@ -1,9 +1,9 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 
-import { createRunServices } from '../app/run_services';
+import { createRunServices } from '../wiring/run_services';
 import { MyApp } from '../main';
 import type { AppScope } from '../platform/services';
-import type { ScreenName } from '../app/navigation';
+import type { ScreenName } from '../wiring/navigation';
 import { testServices, type TestServices } from './services';
 
 /**

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContextProvider } from '../app/AppContext';
+import { AppContextProvider } from '../wiring/AppContext';
 import { HolderScope } from '../core/holder_scope';
 import type { AppServices } from '../platform/services';
 import { MessageBarController } from '../ui/dialog/MessageBar';

@@ -10,7 +10,7 @@ import {
 
 import { gameModeProviderKey } from '../game_mode_provider';
 import { sides, versusLabel } from '../player_labels';
-import { useListenedHolder } from '../../app/AppContext';
+import { useListenedHolder } from '../../wiring/AppContext';
 import { AppText } from '../../ui/text/AppText';
 import { DIALOG_TRANSITION_MS } from '../../ui/dialog/DialogLayer';
 import { images } from '../../ui/picture/images';

@@ -1,5 +1,5 @@
-import { useScope, useShowMessage } from '../../app/AppContext';
-import { useScreenState } from '../../app/useScreenState';
+import { useScope, useShowMessage } from '../../wiring/AppContext';
+import { useScreenState } from '../../wiring/useScreenState';
 import { StoredSwitches, SettingsWideButton, buttonColors } from '../SettingsButtons';
 import { SettingsFrame } from '../SettingsFrame';
 import { switchControls } from '../settings_switches';

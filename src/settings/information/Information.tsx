@@ -3,14 +3,14 @@ import { useReducer, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useServices } from '../../app/AppContext';
+import { useServices } from '../../wiring/AppContext';
 import { AppText } from '../../ui/text/AppText';
 import { Background } from '../../ui/picture/Background';
 import { images } from '../../ui/picture/images';
 import { Picture } from '../../ui/picture/Picture';
 import { PressBounce } from '../../ui/press/PressBounce';
 import { useScreenSize } from '../../ui/layout/useScreenSize';
-import { useScreenState } from '../../app/useScreenState';
+import { useScreenState } from '../../wiring/useScreenState';
 import { Icon } from '../../ui/picture/Icon';
 import {
   developers,

@@ -1,4 +1,4 @@
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../wiring/navigation';
 import { Information } from './Information';
 
 /** The credits page as a screen of the stack: its back arrow closes it. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UNSAVED_MESSAGE, UNSAVED_MESSAGE_MS } from '../../app/run_services';
+import { UNSAVED_MESSAGE, UNSAVED_MESSAGE_MS } from '../../wiring/run_services';
 import { realTimers } from '../../core/timers';
 import { FakeLevelPlay } from '../../platform/levelplay/fake';
 import { fakePreferences } from '../../platform/preferences/fake';

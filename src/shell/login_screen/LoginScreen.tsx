@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gameModeProviderKey } from '../../match/game_mode_provider';
-import { useListenedHolder } from '../../app/AppContext';
+import { useListenedHolder } from '../../wiring/AppContext';
 import { AppText } from '../../ui/text/AppText';
 import { Background } from '../../ui/picture/Background';
 import { ScreenBody, useArrangement } from '../../ui/layout/ScreenBody';
@@ -11,8 +11,8 @@ import { images } from '../../ui/picture/images';
 import { Picture } from '../../ui/picture/Picture';
 import { PressBounce } from '../../ui/press/PressBounce';
 import { useScreenSize } from '../../ui/layout/useScreenSize';
-import { useAppNavigation } from '../../app/navigation';
-import { useDrawsView } from '../../app/covered';
+import { useAppNavigation } from '../../wiring/navigation';
+import { useDrawsView } from '../../wiring/covered';
 import { t } from '../../core/text';
 import { radius, roles, space, textScale } from '../../ui/tokens';
 

@@ -5,7 +5,7 @@ import { Observable } from '../../core/observable';
 import type { AppScope } from '../../platform/services';
 import { AudioManager } from '../../sound/audio_manager';
 import { musicLifecycleRule } from '../../sound/music_lifecycle';
-import { shareButton } from '../../app/share';
+import { shareButton } from '../../wiring/share';
 import { t } from '../../core/text';
 
 export type HomeDialog = { kind: 'settings' } | { kind: 'noAds' };

@@ -7,7 +7,7 @@ import { Picture } from '../../ui/picture/Picture';
 import { Spinner } from '../../ui/picture/Spinner';
 import geometry from '../../ui/layout/splash_geometry.json';
 import { useScreenSize } from '../../ui/layout/useScreenSize';
-import { useScreenState } from '../../app/useScreenState';
+import { useScreenState } from '../../wiring/useScreenState';
 import { SplashScreenState, type SplashDeps } from './SplashScreenState';
 import { t } from '../../core/text';
 import { roles } from '../../ui/tokens';
