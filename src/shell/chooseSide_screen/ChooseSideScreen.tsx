@@ -16,7 +16,7 @@ import { useDrawsView } from '../../wiring/covered';
 import { ChoiceTile, TileLabel } from './ChoiceTile';
 import { ChooseSideState } from './ChooseSideState';
 import { t } from '../../core/text';
-import { radius, roles, space } from '../../ui/tokens';
+import { MIN_TOUCH, radius, roles, space } from '../../ui/tokens';
 
 /** The two symbols, in the order the screen offers them. */
 const SYMBOLS = [
@@ -42,7 +42,11 @@ export function ChooseSideScreen() {
   const share = Math.min(1, 2 / LEVELS.length);
   // Beside the symbols, the levels have no column's height left to share: each takes the height
   // it has on the small phone with PLAY shown.
-  const levelStyle = sideways ? { minHeight: height * 0.1333 * share } : styles.fill;
+  // Never below a finger's size, however many levels there are.
+  const levelStyle = sideways
+    ? { minHeight: Math.max(MIN_TOUCH, height * 0.1333 * share) }
+    : { flex: 1, minHeight: MIN_TOUCH };
+  const levelGap = { height: space.medium * share };
 
   // The heading's box is at least the design's height and grows with its text (wider spacing,
   // a longer language) instead of letting it spill.
@@ -83,7 +87,7 @@ export function ChooseSideScreen() {
       <View style={[sideways ? null : styles.levels, inset]}>
         {LEVELS.map(({ difficulty, colour, text }, i) => (
           <Fragment key={difficulty}>
-            {i > 0 ? <View style={styles.gap} /> : null}
+            {i > 0 ? <View style={levelGap} /> : null}
             <ChoiceTile
               label={t(text)}
               colour={colour}
@@ -158,6 +162,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   square: { flex: 1, aspectRatio: 1 },
   levels: { flex: 1 },
-  fill: { flex: 1 },
   play: { backgroundColor: roles.button.start, alignItems: 'center', justifyContent: 'center' },
 });
