@@ -30,10 +30,10 @@ const layers = [
   ['src/entry.tsx'],
 ];
 // The tooling's layers, bottom to top: the browser finder, loopback server, device context, web
-// export and the app's steps in tooling/; the journeys and the scripts above it, side by side
-// and apart (neither imports the other). The app's code never imports any of them.
-const toolingLayers = [['tooling'], ['e2e', 'scripts']];
-const toolingFiles = ['tooling/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs'];
+// export and the app's steps in tooling/; the journeys, the scripts and the bench above it, side
+// by side and apart (none imports another). The app's code never imports any of them.
+const toolingLayers = [['tooling'], ['e2e', 'scripts', 'bench']];
+const toolingFiles = ['tooling/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', 'bench/*.mjs'];
 const appApart = {
   target: 'src',
   from: toolingLayers.flat(),
@@ -45,7 +45,7 @@ const toolingZones = toolingLayers.flatMap((row, i) =>
       target: folder,
       from: [...toolingLayers.slice(i + 1).flat(), ...row.filter((other) => other !== folder)],
       message:
-        'Tooling imports run down only: e2e/ and scripts/ build on tooling/, not on each other.',
+        'Tooling imports run down only: e2e/, scripts/ and bench/ build on tooling/, not on each other.',
     }))
     .filter((zone) => zone.from.length > 0),
 );

@@ -94,7 +94,7 @@ const densityName = (logoFile, density, extension) =>
 /**
  * The splash logo as lossless WebP beside each of its exported PNGs, under the same name: the
  * first paint waits for the logo, and at 3x its WebP is a third of the PNG's bytes (node
- * scripts/picture-formats.mjs). A browser that cannot draw it falls back to the PNG.
+ * scripts/assets/picture-formats.mjs). A browser that cannot draw it falls back to the PNG.
  */
 export async function writeSplashWebp(folder, logoFile) {
   const wasm = readFileSync(require.resolve('@jsquash/webp/codec/enc/webp_enc.wasm'));

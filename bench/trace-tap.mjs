@@ -3,7 +3,7 @@
 // averaged over eight taps of a friend game, for the game as it plays and with reduced motion
 // (no mark fades in). Run `npm run bench` (or `BENCH_ONLY=taps`) first, which exports the game:
 //
-//   node scripts/trace-tap.mjs [export dir, default dist-bench/game]
+//   node bench/trace-tap.mjs [export dir, default dist-bench/game]
 import { cell, startFriendGame, throughAgeGate } from '../tooling/app_steps.mjs';
 import { deviceContext, launch } from '../tooling/device.mjs';
 import { serve } from '../tooling/server.mjs';

@@ -5,8 +5,8 @@
 // fault. Gradle and CocoaPods cannot run here, so what library manifests merge in at build time is
 // not seen.
 //
-//   node scripts/check-native.mjs             the checks, for any build
-//   node scripts/check-native.mjs --release   first the release settings (the app key, the store
+//   node scripts/checks/check-native.mjs             the checks, for any build
+//   node scripts/checks/check-native.mjs --release   first the release settings (the app key, the store
 //                                             links), as a production build checks them: stops
 //                                             at once, in one line, when one would ship broken
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -27,7 +27,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const require = createRequire(import.meta.url);
 const plist = createRequire(require.resolve('@expo/config-plugins'))('@expo/plist').default;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -38,7 +38,7 @@ function check(ok, what, detail = '') {
   console.log(`${ok ? 'ok     ' : 'FAULT  '} ${what}${detail ? `  (${detail})` : ''}`);
 }
 
-const { releaseMessage, releaseProblems } = require('../tooling/release_guard.cjs');
+const { releaseMessage, releaseProblems } = require('../../tooling/release_guard.cjs');
 if (process.argv.includes('--release')) {
   const problems = releaseProblems(process.env);
   if (problems.length > 0) {

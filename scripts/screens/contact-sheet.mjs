@@ -1,11 +1,11 @@
 // Puts screenshots side by side in one picture, to look at many screens at once:
-// node scripts/contact-sheet.mjs out.png shot1.png shot2.png ...
+// node scripts/screens/contact-sheet.mjs out.png shot1.png shot2.png ...
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../tooling/chromium.mjs';
+import { findChromium } from '../../tooling/chromium.mjs';
 
 const [out, ...shots] = process.argv.slice(2);
 const scale = Number(process.env.SHEET_SCALE ?? 0.5);

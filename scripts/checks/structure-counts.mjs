@@ -6,7 +6,7 @@
 // - import circles in the app's code, type-only imports and every platform's file included;
 // - the largest folder of the app's code, by its product files (tests left out).
 //
-//   node scripts/structure-counts.mjs [folder to read the timers in, default .]
+//   node scripts/checks/structure-counts.mjs [folder to read the timers in, default .]
 //
 // Prints each finding, then the two counts. It parses with TypeScript and resolves each relative
 // import to its file, so it does not lean on the lint rules it checks.
@@ -139,7 +139,7 @@ const inside = (path, zonePath) => {
 };
 const checked = [
   ...filesUnder(join(cwd, 'src'), (file) => /\.tsx?$/.test(file)),
-  ...['tooling', 'e2e', 'scripts'].flatMap((dir) =>
+  ...['tooling', 'e2e', 'scripts', 'bench'].flatMap((dir) =>
     filesUnder(join(cwd, dir), (file) => file.endsWith('.mjs')),
   ),
 ];
@@ -231,6 +231,8 @@ for (const finding of [...timerFindings, ...importFindings, ...circleFindings])
 console.log(
   `product files above src/core and src/platform calling timers directly: ${timerFiles.size}`,
 );
-console.log(`imports that run up a layer (src, tooling, e2e, scripts): ${importFindings.length}`);
+console.log(
+  `imports that run up a layer (src, tooling, e2e, scripts, bench): ${importFindings.length}`,
+);
 console.log(`import circles in src (type-only imports included): ${circles.length}`);
 console.log(`largest folder of src: ${largest}, ${largestCount} product files`);

@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { ICON_SIZE, icons } from './icons.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const sourceDir = join(root, 'assets-src/images');
 export const outputDir = join(root, 'assets/images');
 // The web page's icons are served from the site root (Expo copies public/ into the export).
@@ -42,7 +42,7 @@ export const pictures = {
   Snapchat: [30, 30],
   instagram: [30, 30],
   linkedIn: [30, 30],
-  // Icons, drawn by scripts/icons.mjs, shown tinted.
+  // Icons, drawn by scripts/assets/icons.mjs, shown tinted.
   ...Object.fromEntries(Object.keys(icons).map((name) => [name, [ICON_SIZE, ICON_SIZE]])),
 };
 

@@ -1,6 +1,6 @@
 // When the home screen's music is fetched and starts, against its pictures, on a slow link.
 //
-//   node scripts/measure-music-start.mjs [export-dir]
+//   node bench/measure-music-start.mjs [export-dir]
 //
 // Without a folder it exports the web build to dist-music/ first. A returning person (age
 // stored) opens the app cold on a 1.6 Mbps / 150 ms link (the mid phone of `npm run bench`) and

@@ -18,7 +18,7 @@ export const ENCODER_DELAY = 576;
 export const DECODER_DELAY = 529;
 
 const here = dirname(fileURLToPath(import.meta.url));
-export const outputDir = join(here, '..', 'assets', 'music');
+export const outputDir = join(here, '..', '..', 'assets', 'music');
 
 // lamejs's CommonJS entry leaves MPEGMode undefined under Node; its single-file build works.
 function loadLame() {

@@ -65,7 +65,7 @@ for (const { file, synth, bitrate } of sounds) {
     `  file:      ${bytes.length} bytes, ${audioFrames} audio frames${info ? ' after an Info frame' : ''}`,
   );
   console.log(
-    `  matches:   ${same ? 'yes, the file is the encoding of this PCM' : 'NO: run node scripts/sounds.mjs'}`,
+    `  matches:   ${same ? 'yes, the file is the encoding of this PCM' : 'NO: run node scripts/assets/sounds.mjs'}`,
   );
   console.log(
     `  duration:  ${ms(pcm.length)} ms of sound; ${ms(audioFrames * 1152)} ms decoded without trimming`,

@@ -4,15 +4,15 @@
 // the versus slide, robot games' random results) differ between any two runs; still screens
 // drawn by the same code and fonts do not.
 //
-//   node scripts/compare-screens.mjs <before dir> <after dir>
+//   node scripts/screens/compare-screens.mjs <before dir> <after dir>
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launch } from '../tooling/device.mjs';
+import { launch } from '../../tooling/device.mjs';
 
 const [before, after] = process.argv.slice(2);
 if (!before || !after) {
-  console.error('usage: node scripts/compare-screens.mjs <before dir> <after dir>');
+  console.error('usage: node scripts/screens/compare-screens.mjs <before dir> <after dir>');
   process.exit(2);
 }
 

@@ -1,4 +1,4 @@
-// `node scripts/bundle-sizes.mjs [--json file]`: what each build ships, for comparing two trees
+// `node bench/bundle-sizes.mjs [--json file]`: what each build ships, for comparing two trees
 // (say, before and after a move of the toolkit). The web app as it ships (every script of the
 // page, gzipped, and the first script alone) and the Hermes bundle of each phone, compiled as a
 // release build is (`--source-maps` keeps the debug info in the map, out of the bytecode).

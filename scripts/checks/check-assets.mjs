@@ -13,10 +13,10 @@ import {
   pictures,
   webIconDir,
   webIcons,
-} from './images.mjs';
-import { fontCopies, fontDir } from './fonts.mjs';
-import { languageTexts } from '../tooling/catalogues.mjs';
-import { charactersOf, keptCharacters, webFontNote, webFonts } from './web-fonts.mjs';
+} from '../assets/images.mjs';
+import { fontCopies, fontDir } from '../assets/fonts.mjs';
+import { languageTexts } from '../../tooling/catalogues.mjs';
+import { charactersOf, keptCharacters, webFontNote, webFonts } from '../assets/web-fonts.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -141,7 +141,7 @@ async function checkWebFonts() {
       `fonts/${file}`,
       wrong.length === 0
         ? `WOFF2, ${bytes.length} bytes, draws the ${drawn.length} characters of the catalogue and Basic Latin that ${source} draws${fallback}`
-        : `differs from ${source} for ${wrong.join(' ')}: run node scripts/web-fonts.mjs`,
+        : `differs from ${source} for ${wrong.join(' ')}: run node scripts/assets/web-fonts.mjs`,
     );
   }
   const note = existsSync(join(fontDir, webFontNote));

@@ -4,7 +4,7 @@
 // its PNG; the sums per density, and for the pictures a phone (at 3x) draws by its first home
 // screen. Needs Debian's `webp` and `libavif-bin` (cwebp, avifenc); nothing of the app uses them.
 //
-//   node scripts/picture-formats.mjs
+//   node scripts/assets/picture-formats.mjs
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -4,7 +4,7 @@
 // what came over the wire for the page's font requests (Chromium's DevTools protocol). The
 // service worker is kept out: it fetches the export's files once more, later, to keep them.
 //
-//   node scripts/font-bytes.mjs [export dir ...]     default: dist (npm run export:web)
+//   node bench/font-bytes.mjs [export dir ...]     default: dist (npm run export:web)
 import { readdirSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 

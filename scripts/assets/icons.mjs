@@ -1,4 +1,4 @@
-// Draws the app's few icons as SVG sources for the picture pipeline (scripts/images.mjs), from
+// Draws the app's few icons as SVG sources for the picture pipeline (scripts/assets/images.mjs), from
 // the outlines of the icon fonts' glyphs, so the app needs neither the fonts (over 700 KB) nor
 // their glyph maps. Material Icons: Apache License 2.0; Ionicons: MIT (assets-src/images/ICONS.md).
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -9,7 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 // A CommonJS package whose named exports Node's ESM loader does not see.
 const { parse } = createRequire(import.meta.url)('opentype.js');
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 
 /** Each icon's picture name, and the family and glyph it is drawn from. */

@@ -12,7 +12,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { languageTexts } from '../tooling/catalogues.mjs';
+import { languageTexts } from '../../tooling/catalogues.mjs';
 import { fontDir } from './fonts.mjs';
 
 const require = createRequire(import.meta.url);
@@ -102,7 +102,7 @@ function noteText(kept) {
 
 The .woff2 files here are Modified Versions, in the sense of the SIL Open Font License 1.1,
 of the .ttf files beside them: each is cut down to the characters of the app's texts and what
-its face draws besides them, and packed as WOFF2 by scripts/web-fonts.mjs (subset-font,
+its face draws besides them, and packed as WOFF2 by scripts/assets/web-fonts.mjs (subset-font,
 HarfBuzz's subsetter). The kept characters' outlines, spacing and layout features are those of
 the TTF. The web files stay under the SIL Open Font License 1.1, as the fonts they are cut from
 (neither font declares a Reserved Font Name):

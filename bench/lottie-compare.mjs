@@ -2,7 +2,7 @@
 // same frames, side by side in one picture (e2e-screens/lottie-compare.png), with how many pixels
 // differ at each frame (a channel off by more than 16 of 255, on 256 x 256 drawings).
 //
-//   node scripts/lottie-compare.mjs
+//   node bench/lottie-compare.mjs
 import { mkdirSync, readFileSync } from 'node:fs';
 import ts from 'typescript';
 

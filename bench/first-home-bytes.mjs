@@ -7,7 +7,7 @@
 // DevTools protocol). The service worker is kept out: it fetches the export's files once more,
 // later, to keep them.
 //
-//   node scripts/first-home-bytes.mjs [export dir ...]     default: dist (npm run export:web)
+//   node bench/first-home-bytes.mjs [export dir ...]     default: dist (npm run export:web)
 import { basename } from 'node:path';
 
 import { button, throughAgeGate } from '../tooling/app_steps.mjs';

@@ -3,7 +3,7 @@
 // file of an export the way the worker does, in Debian's Chromium, and prints the time per file
 // class and for what a start serves (the page and its first script).
 //
-//   node scripts/copy-check-cost.mjs [export dir, default dist]
+//   node bench/copy-check-cost.mjs [export dir, default dist]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 
