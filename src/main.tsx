@@ -1,4 +1,9 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -30,7 +35,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Browser history follows the stack, so the browser's back button is the system back action.
 // A launch (or a reload) always starts from the splash (drawn by the entry before this root),
-// whatever the address says.
+// whatever the address says. Once running, an entry this run never made (an earlier run's, which
+// forward reaches after a reload) names no screen of this run: the screens stay as they are, and
+// the navigator writes their address into that entry.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
@@ -43,7 +50,11 @@ const linking: LinkingOptions<RootStackParamList> = {
       Information: 'information',
     },
   },
-  getStateFromPath: () => undefined,
+  // A whole state where a path gives a partial one: linking resets to it as it is.
+  getStateFromPath: () =>
+    navigationRef.isReady()
+      ? (navigationRef.getRootState() as unknown as PartialState<NavigationState>)
+      : undefined,
 };
 
 export interface MyAppProps {

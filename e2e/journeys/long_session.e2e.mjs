@@ -88,3 +88,34 @@ test('after a reload on the game screen, back leaves the app in one step', async
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
+
+test('after reloads, back and forward, the address always names the screen shown', async () => {
+  const { context, page, errors } = await newDevice(browser(), {
+    url: process.env.E2E_URL_ADS_OFF,
+  });
+  await throughAgeGate(page);
+  // History entries for the game, the side, the mode and home, made by this run of the page.
+  await startRobotGame(page, 'X', 'EASY');
+  await button(page, 'Restart').waitFor();
+  const homeShownAt = async (path) => {
+    await button(page, 'Play').waitFor({ timeout: 10_000 });
+    await pageSettled(page);
+    await page.waitForURL((url) => url.pathname === path, { timeout: 5000 });
+  };
+  for (let k = 0; k < 3; k++) {
+    await page.reload();
+    await homeShownAt('/home');
+    await page.goBack();
+    await page.waitForURL('about:blank');
+    await page.goForward();
+    await homeShownAt('/home');
+  }
+  // Forward reaches the earlier run's entries (/mode, /side, /game): none of them opens its
+  // screen, and each takes the address of home, which stays.
+  for (let k = 0; k < 3; k++) {
+    await page.goForward();
+    await homeShownAt('/home');
+  }
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
