@@ -3,7 +3,7 @@ import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { id } from './id';
-import type { Catalogue } from './index';
+import type { Catalogue } from './catalogue';
 import { it } from './it';
 import type { Language } from './languages';
 import { nl } from './nl';

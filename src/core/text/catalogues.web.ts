@@ -1,5 +1,5 @@
 import { en } from './en';
-import type { Catalogue } from './index';
+import type { Catalogue } from './catalogue';
 import type { Language } from './languages';
 
 // The web's first script carries English only: each other language's texts are a small chunk
