@@ -4,7 +4,13 @@ import { FALLBACK_LANGUAGE, LANGUAGES, type Language } from './languages';
 
 export type { Catalogue, TextKey } from './catalogue';
 export { catalogueNow, loadCatalogue } from './catalogues';
-export { FALLBACK_LANGUAGE, LANGUAGES, type Language } from './languages';
+export {
+  FALLBACK_LANGUAGE,
+  LANGUAGE_REGISTRY,
+  LANGUAGES,
+  type Language,
+  type PluralData,
+} from './languages';
 
 /**
  * A `{name}` in a text, or the name of a plural, `{name, plural, one {# …} other {# …}}`; the
