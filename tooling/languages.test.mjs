@@ -14,16 +14,17 @@ test('the registry reads from source, English first, and app.json declares all o
 });
 
 test('each fault of app.json is one line naming its language', () => {
-  const da = { tag: 'da', plurals: 'da', phoneLocale: 'da' };
-  const withDanish = { ...registry, languages: [...registry.languages, da] };
+  // A tag kept for local use, which no language of the app will take.
+  const qaa = { tag: 'qaa', plurals: 'en', phoneLocale: 'qaa' };
+  const withLocalUse = { ...registry, languages: [...registry.languages, qaa] };
   const { sv: _sv, ...localesWithoutSwedish } = expo.locales;
   const cases = [
     [
       'a language the phone builds do not declare',
-      withDanish,
+      withLocalUse,
       expo,
       [
-        `da: app.json lacks "da" in expo-localization's supportedLocales and in expo.locales (its ios.NSUserTrackingUsageDescription)`,
+        `qaa: app.json lacks "qaa" in expo-localization's supportedLocales and in expo.locales (its ios.NSUserTrackingUsageDescription)`,
       ],
     ],
     [
@@ -37,9 +38,9 @@ test('each fault of app.json is one line naming its language', () => {
       registry,
       {
         ...expo,
-        locales: { ...expo.locales, da: { ios: { NSUserTrackingUsageDescription: 'x' } } },
+        locales: { ...expo.locales, qaa: { ios: { NSUserTrackingUsageDescription: 'x' } } },
       },
-      ['da: app.json declares a locale that src/core/text/languages.ts lacks'],
+      ['qaa: app.json declares a locale that src/core/text/languages.ts lacks'],
     ],
   ];
   for (const [what, languages, app, faults] of cases) {
