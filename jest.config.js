@@ -15,13 +15,25 @@
  */
 function platform(name) {
   const preset = require(`jest-expo/${name}/jest-preset`);
+  const [babelJest, options] = preset.transform['\\.[jt]sx?$'];
   return {
     preset: `jest-expo/${name}`,
     setupFiles: ['<rootDir>/jest.setup.js'],
     // A mutation run's sandbox copies of the project.
     modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
     transform: {
-      '^.+\\.(js|ts|tsx)$': preset.transform['\\.[jt]sx?$'],
+      // An `import()` of the app's own code (the web's chunks: the screens, each language's
+      // texts) becomes a require inside a promise.
+      '^.+\\.(js|ts|tsx)$': [
+        babelJest,
+        {
+          ...options,
+          plugins: [
+            ...(options.plugins ?? []),
+            require.resolve('./src/testing/import_as_require.js'),
+          ],
+        },
+      ],
       // The web's fonts are WOFF2 (metro.config.js): a packaged file, like the presets' TTFs.
       '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
     },
@@ -29,6 +41,12 @@ function platform(name) {
       moduleNameMapper: { '^react-native$': require.resolve('react-native-web') },
     }),
   };
+}
+
+/** The phone preset's modules left uncompiled, less @formatjs, which is published as ES modules. */
+function compilingFormatjs(name) {
+  const [modules, ...ignored] = require(`jest-expo/${name}/jest-preset`).transformIgnorePatterns;
+  return [modules.replace('(?!(', '(?!(@formatjs|'), ...ignored];
 }
 
 module.exports = {
@@ -48,6 +66,8 @@ module.exports = {
       displayName: `native-${name}`,
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/platform/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+      // The phones' plural rules are published as ES modules (the plural rules' own test).
+      transformIgnorePatterns: compilingFormatjs(name),
     })),
     {
       ...platform('web'),
@@ -56,33 +76,15 @@ module.exports = {
     },
     // The device flows: the Maestro flows of e2e/flows, played under each phone preset through the
     // app's real entry (package.json "main") over native stand-ins (src/testing/flows). That entry
-    // loads the app's screens with import() and brings the plural rules, published as ES modules:
-    // these projects compile both for jest.
+    // brings the plural rules, published as ES modules, which these projects compile for jest.
     ...['ios', 'android'].map((name) => {
       const phone = platform(name);
-      const [babelJest, options] = phone.transform['^.+\\.(js|ts|tsx)$'];
-      const [modules, ...ignored] = require(
-        `jest-expo/${name}/jest-preset`,
-      ).transformIgnorePatterns;
       return {
         ...phone,
         displayName: `flows-${name}`,
         setupFiles: [...phone.setupFiles, '<rootDir>/src/testing/flows/setup.ts'],
         testMatch: ['<rootDir>/src/testing/flows/*.flowtest.ts'],
-        transform: {
-          ...phone.transform,
-          '^.+\\.(js|ts|tsx)$': [
-            babelJest,
-            {
-              ...options,
-              plugins: [
-                ...(options.plugins ?? []),
-                require.resolve('./src/testing/flows/import_as_require.js'),
-              ],
-            },
-          ],
-        },
-        transformIgnorePatterns: [modules.replace('(?!(', '(?!(@formatjs|'), ...ignored],
+        transformIgnorePatterns: compilingFormatjs(name),
       };
     }),
   ],

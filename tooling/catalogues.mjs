@@ -25,3 +25,23 @@ export async function languageTexts() {
   }
   return texts;
 }
+
+const PLURAL = /\{(\w+), plural,((?:\s*(?:zero|one|two|few|many|other)\s*\{[^{}]*\})+)\s*\}/g;
+const FORM = /(zero|one|two|few|many|other)\s*\{([^{}]*)\}/g;
+
+/**
+ * A catalogue's text as the app says it in `locale`: its `{name}` parameters filled in from
+ * `values`, each plural in the form its number takes there (numbers as `Intl` writes them).
+ */
+export function sayText(text, values, locale) {
+  const show = (value) =>
+    typeof value === 'number' ? new Intl.NumberFormat(locale).format(value) : String(value);
+  return text
+    .replace(PLURAL, (whole, name, body) => {
+      const forms = Object.fromEntries([...body.matchAll(FORM)].map(([, c, form]) => [c, form]));
+      const value = values[name];
+      const form = forms[new Intl.PluralRules(locale).select(value)] ?? forms.other ?? whole;
+      return form.replace(/#/g, show(value));
+    })
+    .replace(/\{(\w+)\}/g, (whole, name) => (name in values ? show(values[name]) : whole));
+}

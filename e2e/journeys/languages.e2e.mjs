@@ -1,6 +1,7 @@
 // The whole game in the browser's language, found by the translated names a person reads and a
 // screen reader says, on a small phone (320x568), with every text fitting its box; a screenshot of
 // each screen. Spanish and German: the one with the most words, the one with the longest words.
+// The names are those of the languages' catalogues (src/core/text), read as the app says them.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -14,93 +15,80 @@ import {
   text,
   waitForAds,
 } from '../support.mjs';
+import { languageTexts, sayText } from '../../tooling/catalogues.mjs';
 import { assertTextsFit } from '../text_fit.mjs';
 
 const browser = sharedBrowser();
 const size = { width: 320, height: 568 };
 
-const languages = {
-  es: {
-    locale: 'es-ES',
-    loading: 'Cargando',
-    age: {
-      placeholder: 'Escribe tu edad',
-      submit: 'ENVIAR',
-      out: 'Escribe una edad entre 1 y 100',
-    },
-    home: { play: 'Jugar', share: 'Compartir', settings: 'Ajustes', noAds: 'Sin anuncios' },
-    information: 'Información',
-    homeSettings: ['VALÓRANOS', 'MÁS APPS', 'CONTACTO'],
-    switches: ['Música', 'Sonido'],
-    noAds: { offer: /disfruta de 2\shoras sin/, watch: 'Ver anuncio' },
-    credits: { title: 'Desarrolladores', back: 'Atrás', role: 'Fundador y desarrollador' },
-    modes: {
-      title: 'Elige tu modo de juego',
-      robot: 'Jugar contra el robot',
-      friend: 'Jugar contra un amigo',
-    },
-    side: { title: 'Elige tu símbolo', easy: 'FÁCIL', play: 'JUGAR' },
-    versus: 'Cara a cara',
-    robotFirst: '¡Es tu momento de brillar!',
-    friendsFirst: 'Jugador O - ¡Hora de brillar!',
-    bar: { restart: 'Reiniciar', home: 'Inicio' },
-    pause: { resume: 'SEGUIR', restart: 'REINICIAR', home: 'INICIO' },
-    result: { won: 'GANA', draw: 'EMPATE', again: 'REVANCHA', menu: 'IR AL MENÚ' },
-    ad: {
-      name: 'Anuncio de prueba',
-      rewardIn: 'Recompensa en 5 s',
-      skip: 'Saltar',
-      close: 'Cerrar anuncio',
-    },
-    cell: { row: 'Fila', column: 'columna', empty: 'vacía' },
-  },
-  de: {
-    locale: 'de-DE',
-    loading: 'Wird geladen',
-    age: {
-      placeholder: 'Dein Alter',
-      submit: 'SENDEN',
-      out: 'Bitte gib ein Alter zwischen 1 und 100 ein',
-    },
-    home: { play: 'Spielen', share: 'Teilen', settings: 'Einstellungen', noAds: 'Keine Werbung' },
-    information: 'Info',
-    homeSettings: ['BEWERTEN', 'MEHR APPS', 'KONTAKT'],
-    switches: ['Musik', 'Ton'],
-    noAds: { offer: /spiel 2\sStunden ohne/, watch: 'Werbung ansehen' },
-    credits: { title: 'Entwickler', back: 'Zurück', role: 'Gründer & Entwickler' },
-    modes: {
-      title: 'Wähle deinen Spielmodus',
-      robot: 'Gegen den Roboter spielen',
-      friend: 'Gegen einen Freund spielen',
-    },
-    side: { title: 'Wähle dein Symbol', easy: 'LEICHT', play: 'LOS' },
-    versus: 'Duell',
-    robotFirst: 'Deine Zeit zu glänzen!',
-    friendsFirst: 'Spieler O - Zeit zu glänzen!',
-    bar: { restart: 'Neu starten', home: 'Menü' },
-    pause: { resume: 'WEITER', restart: 'NEUSTART', home: 'MENÜ' },
-    result: { won: 'SIEG', draw: 'UNENTSCHIEDEN', again: 'NOCHMAL', menu: 'ZUM MENÜ' },
-    ad: {
-      name: 'Testwerbung',
-      rewardIn: 'Belohnung in 5 s',
-      skip: 'Überspringen',
-      close: 'Werbung schließen',
-    },
-    cell: { row: 'Reihe', column: 'Spalte', empty: 'leer' },
-  },
-};
+// The browser's locale each language is tried under; the words come from its catalogue.
+const locales = { es: 'es-ES', de: 'de-DE' };
+const catalogues = await languageTexts();
 
-/** A board cell by its place, in the language's words. */
-function cellName(words, index, content) {
-  const row = Math.floor(index / 3) + 1;
-  const column = (index % 3) + 1;
-  return `${words.row} ${row}, ${words.column} ${column}, ${content ?? words.empty}`;
+/** What the journey reads and finds controls by, in the words of the language's catalogue. */
+function wordsOf(lang) {
+  const c = catalogues[lang];
+  const say = (key, values = {}) => sayText(c[key], values, lang);
+  return {
+    locale: locales[lang],
+    loading: say('splash.loading'),
+    age: {
+      placeholder: say('age.placeholder'),
+      submit: say('age.submit'),
+      out: say('age.outOfRange'),
+    },
+    home: {
+      play: say('home.play'),
+      share: say('bar.share'),
+      settings: say('bar.settings'),
+      noAds: say('bar.noAds'),
+    },
+    settingsDialog: say('settings.title'),
+    noAdsDialog: say('noAds.dialog'),
+    information: say('bar.information'),
+    homeSettings: [say('settings.rateUs'), say('settings.moreApps'), say('settings.contactUs')],
+    switches: [say('settings.music'), say('settings.sound')],
+    noAds: { offer: say('noAds.offer', { hours: 2 }), watch: say('noAds.watchAd') },
+    credits: {
+      title: say('credits.developers'),
+      back: say('credits.back'),
+      role: say('credits.founderRole'),
+    },
+    modes: { title: say('modes.title'), robot: say('modes.robot'), friend: say('modes.friend') },
+    side: { title: say('side.symbolTitle'), easy: say('side.easy'), play: say('side.play') },
+    versus: say('versus.dialog'),
+    robotFirst: say('headline.robot.1'),
+    friendsFirst: say('headline.friends.1'),
+    bar: { restart: say('bar.restart'), home: say('bar.home') },
+    pause: {
+      resume: say('settings.resume'),
+      restart: say('settings.restart'),
+      home: say('settings.home'),
+    },
+    result: {
+      won: say('result.won'),
+      draw: say('result.draw'),
+      again: say('result.playAgain'),
+      menu: say('result.goToMenu'),
+    },
+    ad: {
+      name: say('testAd.name'),
+      rewardIn: say('testAd.rewardIn', { seconds: 5 }),
+      skip: say('testAd.skip'),
+      close: say('testAd.close'),
+    },
+    cell: (index, content) =>
+      say('match.cell', {
+        row: Math.floor(index / 3) + 1,
+        column: (index % 3) + 1,
+        content: content ?? say('match.cellEmpty'),
+      }),
+  };
 }
 
+/** A board cell by its place, in the language's words. */
 function cell(page, words, index, content) {
-  return page
-    .getByRole('button', { name: cellName(words, index, content) })
-    .locator('visible=true');
+  return page.getByRole('button', { name: words.cell(index, content) }).locator('visible=true');
 }
 
 /** The visible dialog with this name. */
@@ -146,7 +134,8 @@ async function playOut(page, words, again) {
   await button(page, again).waitFor();
 }
 
-for (const [lang, l] of Object.entries(languages)) {
+for (const lang of Object.keys(locales)) {
+  const l = wordsOf(lang);
   test(`the whole game in ${lang} at 320x568, found by its translated names`, async () => {
     const { context, page, errors } = await newDevice(browser(), {
       viewport: size,
@@ -172,18 +161,18 @@ for (const [lang, l] of Object.entries(languages)) {
       await look(page, lang, 'home');
 
       await button(page, l.home.settings).click();
-      await dialog(page, l.home.settings).waitFor();
+      await dialog(page, l.settingsDialog).waitFor();
       for (const name of l.homeSettings) await button(page, name).waitFor();
       for (const name of l.switches) {
         await page.getByRole('switch', { name }).locator('visible=true').waitFor();
       }
       await look(page, lang, 'home-settings');
       await page.goBack();
-      await dialog(page, l.home.settings).waitFor({ state: 'detached' });
+      await dialog(page, l.settingsDialog).waitFor({ state: 'detached' });
 
       await button(page, l.home.noAds).click();
-      await dialog(page, l.home.noAds).waitFor();
-      await page.getByText(l.noAds.offer).locator('visible=true').waitFor();
+      await dialog(page, l.noAdsDialog).waitFor();
+      await text(page, l.noAds.offer).waitFor();
       await look(page, lang, 'no-ads');
       // A rewarded video, skipped before its reward: the game's interstitials stay on.
       await waitForAds(page, 'rewardedVideo', { ready: true });
@@ -218,13 +207,13 @@ for (const [lang, l] of Object.entries(languages)) {
       await look(page, lang, 'game-robot');
 
       await button(page, l.home.settings).click();
-      await dialog(page, l.home.settings).waitFor();
+      await dialog(page, l.settingsDialog).waitFor();
       for (const name of Object.values(l.pause)) await button(page, name).waitFor();
       await look(page, lang, 'game-settings');
       await button(page, l.pause.resume).click();
-      await dialog(page, l.home.settings).waitFor({ state: 'detached' });
+      await dialog(page, l.settingsDialog).waitFor({ state: 'detached' });
 
-      await playOut(page, l.cell, l.result.again);
+      await playOut(page, l, l.result.again);
       await look(page, lang, 'result-robot');
       await button(page, l.result.again).click();
       await dialog(page, l.ad.name).waitFor({ timeout: 5000 });
@@ -241,7 +230,7 @@ for (const [lang, l] of Object.entries(languages)) {
       await dialog(page, l.versus).waitFor({ state: 'detached', timeout: 5000 });
       await text(page, l.friendsFirst).waitFor();
       await look(page, lang, 'game-friends');
-      for (const index of [0, 3, 1, 4, 2]) await cell(page, l.cell, index).click();
+      for (const index of [0, 3, 1, 4, 2]) await cell(page, l, index).click();
       await text(page, l.result.won).waitFor();
       await look(page, lang, 'result-won');
       await button(page, l.result.again).click();
@@ -249,7 +238,7 @@ for (const [lang, l] of Object.entries(languages)) {
       await button(page, l.ad.close).click();
       await text(page, l.friendsFirst).waitFor();
       // O X O / O X X / X O O: nine marks, no line.
-      for (const index of [0, 1, 2, 4, 3, 5, 7, 6, 8]) await cell(page, l.cell, index).click();
+      for (const index of [0, 1, 2, 4, 3, 5, 7, 6, 8]) await cell(page, l, index).click();
       await text(page, l.result.draw).waitFor();
       await look(page, lang, 'result-draw');
       await button(page, l.result.menu).click();

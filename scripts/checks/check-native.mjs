@@ -27,6 +27,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { languageRegistry, phoneLocaleFaults } from '../../tooling/languages.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const require = createRequire(import.meta.url);
 const plist = createRequire(require.resolve('@expo/config-plugins'))('@expo/plist').default;
@@ -46,6 +48,19 @@ if (process.argv.includes('--release')) {
     process.exit(1);
   }
   check(true, 'the release settings: a valid app key and the App Store links');
+}
+
+// The phone builds declare every language of the registry (src/core/text/languages.ts), each with
+// its tracking prompt's sentence: a language they lack would start in it but ask in English, and
+// Android's per-app language picker would not offer it. Held before anything is built.
+{
+  const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+  const languageFaults = phoneLocaleFaults(expo, languageRegistry());
+  if (languageFaults.length > 0) {
+    for (const fault of languageFaults) console.error(`FAULT   ${fault}`);
+    process.exit(1);
+  }
+  check(true, 'app.json declares every language of the registry, each with its tracking prompt');
 }
 
 /** What `expo config` says and how it ends, as a build with `extra` in its environment reads it. */

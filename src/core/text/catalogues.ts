@@ -3,7 +3,7 @@ import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { id } from './id';
-import type { Catalogue } from './index';
+import type { Catalogue } from './catalogue';
 import { it } from './it';
 import type { Language } from './languages';
 import { nl } from './nl';
@@ -12,7 +12,8 @@ import { ptBR } from './pt-BR';
 import { sv } from './sv';
 import { tr } from './tr';
 
-// Phones carry every language in their bundle: its texts are at hand at launch.
+// Phones carry every language in their bundle: its texts are at hand at launch, so each catalogue
+// is imported here outright (the registry's loaders make the web's chunks).
 const catalogues: Record<Language, Catalogue> = {
   'en-US': en,
   es,

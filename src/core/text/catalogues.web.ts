@@ -1,27 +1,15 @@
+import type { Catalogue } from './catalogue';
 import { en } from './en';
-import type { Catalogue } from './index';
-import type { Language } from './languages';
+import { FALLBACK_LANGUAGE, LANGUAGE_REGISTRY, type Language } from './languages';
 
-// The web's first script carries English only: each other language's texts are a small chunk
-// of their own, which only the pages that speak it fetch, at launch.
-const loaders: Record<Exclude<Language, 'en-US'>, () => Promise<Catalogue>> = {
-  es: () => import('./es').then((m) => m.es),
-  'pt-BR': () => import('./pt-BR').then((m) => m.ptBR),
-  fr: () => import('./fr').then((m) => m.fr),
-  de: () => import('./de').then((m) => m.de),
-  it: () => import('./it').then((m) => m.it),
-  nl: () => import('./nl').then((m) => m.nl),
-  pl: () => import('./pl').then((m) => m.pl),
-  tr: () => import('./tr').then((m) => m.tr),
-  id: () => import('./id').then((m) => m.id),
-  sv: () => import('./sv').then((m) => m.sv),
-};
+// The web's first script carries English only: each other language's texts are a chunk of their
+// own (the registry's loaders), which only the pages that speak it fetch, at launch.
 
 /** The language's texts, where they are at hand: English's. */
 export function catalogueNow(language: Language): Catalogue | undefined {
-  return language === 'en-US' ? en : undefined;
+  return language === FALLBACK_LANGUAGE ? en : undefined;
 }
 
 export function loadCatalogue(language: Language): Promise<Catalogue> {
-  return language === 'en-US' ? Promise.resolve(en) : loaders[language]();
+  return LANGUAGE_REGISTRY[language].load();
 }

@@ -1,4 +1,4 @@
-import type { Catalogue } from './index';
+import type { Catalogue } from './catalogue';
 
 /** German (du, as games speak to their players). */
 export const de: Catalogue = {

@@ -1,4 +1,4 @@
-import type { Catalogue } from './index';
+import type { Catalogue } from './catalogue';
 
 /** Spanish (Spain and Latin America alike: tú, and no regional words). */
 export const es: Catalogue = {

@@ -1,4 +1,4 @@
-import type { Catalogue } from './index';
+import type { Catalogue } from './catalogue';
 
 // French sets a space before ! ? : and ;, a no-break one (\u00a0) so that the sign never starts
 // a line of its own.

@@ -1,4 +1,4 @@
-import type { Catalogue } from './index';
+import type { Catalogue } from './catalogue';
 
 /** Indonesian (kamu, as games speak to their players). */
 export const id: Catalogue = {

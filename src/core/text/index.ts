@@ -1,14 +1,16 @@
+import type { Catalogue, TextKey } from './catalogue';
 import { en } from './en';
 import { FALLBACK_LANGUAGE, LANGUAGES, type Language } from './languages';
 
+export type { Catalogue, TextKey } from './catalogue';
 export { catalogueNow, loadCatalogue } from './catalogues';
-export { FALLBACK_LANGUAGE, LANGUAGES, type Language } from './languages';
-
-/** The name of a text: the keys of the English catalogue. */
-export type TextKey = keyof typeof en;
-
-/** A language: one text for every key. */
-export type Catalogue = { readonly [K in TextKey]: string };
+export {
+  FALLBACK_LANGUAGE,
+  LANGUAGE_REGISTRY,
+  LANGUAGES,
+  type Language,
+  type PluralData,
+} from './languages';
 
 /**
  * A `{name}` in a text, or the name of a plural, `{name, plural, one {# …} other {# …}}`; the

@@ -1,4 +1,4 @@
-import type { Catalogue } from './index';
+import type { Catalogue } from './catalogue';
 
 /** Italian (tu, as games speak to their players). */
 export const it: Catalogue = {

@@ -1,47 +1,38 @@
-import { de } from './de';
+import type { Catalogue } from './catalogue';
 import { en } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import { id } from './id';
 import {
   FALLBACK_LANGUAGE,
+  LANGUAGE_REGISTRY,
   LANGUAGES,
   languageFor,
   placeholdersOf,
   setLanguage,
   t,
-  type Catalogue,
   type Language,
 } from './index';
-import { it as itCatalogue } from './it';
-import { nl } from './nl';
-import { pl } from './pl';
-import { ptBR } from './pt-BR';
-import { sv } from './sv';
-import { tr } from './tr';
 
-// The catalogues as their files export them (the web loads them one by one, as chunks).
-const catalogues: Record<Language, Catalogue> = {
-  'en-US': en,
-  es,
-  'pt-BR': ptBR,
-  fr,
-  de,
-  it: itCatalogue,
-  nl,
-  pl,
-  tr,
-  id,
-  sv,
-};
+// Every catalogue as the registry loads it (the web fetches each as a chunk of its own).
+const catalogues = new Map<Language, Catalogue>();
+beforeAll(async () => {
+  for (const language of LANGUAGES)
+    catalogues.set(language, await LANGUAGE_REGISTRY[language].load());
+});
 const others = LANGUAGES.filter((language) => language !== FALLBACK_LANGUAGE);
 const englishKeys = Object.keys(en).sort();
-const speak = (language: Language) => setLanguage(language, catalogues[language]);
+const speak = (language: Language) => setLanguage(language, catalogues.get(language)!);
 
 afterEach(() => speak(FALLBACK_LANGUAGE));
 
+test('each language loads a catalogue of its own, English its own file', () => {
+  expect(catalogues.get(FALLBACK_LANGUAGE)).toBe(en);
+  expect(new Set(catalogues.values()).size).toBe(LANGUAGES.length);
+});
+
 describe.each(others)('the %s catalogue', (language) => {
-  const catalogue: Record<string, string> = catalogues[language];
+  let catalogue: Record<string, string>;
+  beforeAll(() => {
+    catalogue = catalogues.get(language)!;
+  });
 
   it('has exactly the English keys', () => {
     const keys = Object.keys(catalogue);

@@ -1,4 +1,4 @@
-import type { Catalogue } from './index';
+import type { Catalogue } from './catalogue';
 
 /** Dutch (je, as games speak to their players). */
 export const nl: Catalogue = {

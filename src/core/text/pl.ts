@@ -1,4 +1,4 @@
-import type { Catalogue } from './index';
+import type { Catalogue } from './catalogue';
 
 /** Polish (ty, as games speak to their players; forms that need no grammatical gender). */
 export const pl: Catalogue = {

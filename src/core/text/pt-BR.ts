@@ -1,4 +1,4 @@
-import type { Catalogue } from './index';
+import type { Catalogue } from './catalogue';
 
 /** Portuguese as spoken in Brazil (você). */
 export const ptBR: Catalogue = {

@@ -1,6 +1,13 @@
 import { getLocales } from 'expo-localization';
 
-import { FALLBACK_LANGUAGE, setLanguage, t } from '../../core/text';
+import {
+  catalogueNow,
+  FALLBACK_LANGUAGE,
+  LANGUAGE_REGISTRY,
+  LANGUAGES,
+  setLanguage,
+  t,
+} from '../../core/text';
 import { en } from '../../core/text/en';
 import { deviceLanguageTags } from './index';
 import { startLanguage } from './start_language';
@@ -26,6 +33,13 @@ describe('the phone side of the locale', () => {
     expect(startLanguage()).toBe('en-US');
     expect(t('home.play')).toBe('Play');
   });
+
+  it.each(LANGUAGES)(
+    'has %s at hand from launch, the catalogue the web loads',
+    async (language) => {
+      expect(catalogueNow(language)).toBe(await LANGUAGE_REGISTRY[language].load());
+    },
+  );
 
   it.each([
     [['de-AT'], 'de', 'Spielen'],

@@ -1,14 +1,33 @@
 // Hermes has Intl.NumberFormat but no Intl.PluralRules: the polyfill defines it where it is
 // missing, with the plural rules of the languages the app speaks.
 import '@formatjs/intl-pluralrules/polyfill.js';
-import '@formatjs/intl-pluralrules/locale-data/de.js';
-import '@formatjs/intl-pluralrules/locale-data/en.js';
-import '@formatjs/intl-pluralrules/locale-data/es.js';
-import '@formatjs/intl-pluralrules/locale-data/fr.js';
-import '@formatjs/intl-pluralrules/locale-data/id.js';
-import '@formatjs/intl-pluralrules/locale-data/it.js';
-import '@formatjs/intl-pluralrules/locale-data/nl.js';
-import '@formatjs/intl-pluralrules/locale-data/pl.js';
-import '@formatjs/intl-pluralrules/locale-data/pt.js';
-import '@formatjs/intl-pluralrules/locale-data/sv.js';
-import '@formatjs/intl-pluralrules/locale-data/tr.js';
+import * as de from '@formatjs/intl-pluralrules/locale-data/de.js';
+import * as en from '@formatjs/intl-pluralrules/locale-data/en.js';
+import * as es from '@formatjs/intl-pluralrules/locale-data/es.js';
+import * as fr from '@formatjs/intl-pluralrules/locale-data/fr.js';
+import * as id from '@formatjs/intl-pluralrules/locale-data/id.js';
+import * as it from '@formatjs/intl-pluralrules/locale-data/it.js';
+import * as nl from '@formatjs/intl-pluralrules/locale-data/nl.js';
+import * as pl from '@formatjs/intl-pluralrules/locale-data/pl.js';
+import * as pt from '@formatjs/intl-pluralrules/locale-data/pt.js';
+import * as sv from '@formatjs/intl-pluralrules/locale-data/sv.js';
+import * as tr from '@formatjs/intl-pluralrules/locale-data/tr.js';
+
+import type { PluralData } from '../../core/text';
+
+// Each data module adds its locale's rules to the polyfill as it loads. Keyed by the registry's
+// `plurals`, so that a language whose rules are not imported here is a type error, where a
+// missing import would otherwise leave it with another locale's plurals.
+export const PLURAL_DATA: Record<PluralData, object> = {
+  de,
+  en,
+  es,
+  fr,
+  id,
+  it,
+  nl,
+  pl,
+  pt,
+  sv,
+  tr,
+};

@@ -1,7 +1,8 @@
 /**
- * A Babel plugin for the flow projects: jest runs CommonJS without the VM's module support, so an
- * `import()` of the app's own code (the entry loads the app's screens that way, for the web's
- * chunks) becomes a require inside a promise, as a phone's one bundle resolves it.
+ * A Babel plugin for the jest projects: jest runs CommonJS without the VM's module support, so an
+ * `import()` of the app's own code (the entry loads the app's screens that way, and the language
+ * registry each language's texts, for the web's chunks) becomes a require inside a promise, as a
+ * phone's one bundle resolves it.
  */
 module.exports = function importAsRequire({ types: t }) {
   const asRequire = (path, source) =>
