@@ -4,28 +4,13 @@
 // exports the web app; the ads-off build leaves interstitials out of the trips:
 //
 //   node bench/heap-per-trip.mjs [export dir, default dist-ads-off]
-import {
-  button,
-  pageSettled,
-  startFriendGame,
-  tapCells,
-  throughAgeGate,
-} from '../tooling/app_steps.mjs';
+import { menuTrip, startFriendGame, throughAgeGate } from '../tooling/app_steps.mjs';
 import { deviceContext, launch } from '../tooling/device.mjs';
 import { heapAndElements } from '../tooling/heap.mjs';
 import { serve } from '../tooling/server.mjs';
 
 const dir = process.argv[2] ?? 'dist-ads-off';
 const [early, late] = [8, 32];
-
-async function trip(page) {
-  await tapCells(page, [0, 3, 1, 4, 2]);
-  await page.getByRole('dialog', { name: 'O won with the top row' }).waitFor();
-  await button(page, 'GO TO MENU').click();
-  await button(page, 'Play').waitFor();
-  await pageSettled(page);
-  await startFriendGame(page);
-}
 
 const server = await serve(dir);
 const browser = await launch();
@@ -39,7 +24,7 @@ try {
   await startFriendGame(page);
   const measured = {};
   for (let k = 1; k <= late; k++) {
-    await trip(page);
+    await menuTrip(page);
     if (k === early || k === late) measured[k] = await heapAndElements(page, cdp);
   }
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

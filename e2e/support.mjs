@@ -9,6 +9,7 @@ export {
   button,
   cell,
   dialogsSettled,
+  menuTrip,
   pageSettled,
   startFriendGame,
   startRobotGame,

@@ -27,6 +27,19 @@ export async function startFriendGame(page) {
   await waitForIntroToClose(page);
 }
 
+/**
+ * One trip of a long session, from a friend game just started: O wins along the top row, GO TO
+ * MENU, then home into a new friend game.
+ */
+export async function menuTrip(page) {
+  await tapCells(page, [0, 3, 1, 4, 2]);
+  await page.getByRole('dialog', { name: 'O won with the top row' }).waitFor();
+  await button(page, 'GO TO MENU').click();
+  await button(page, 'Play').waitFor();
+  await pageSettled(page);
+  await startFriendGame(page);
+}
+
 export async function startRobotGame(page, symbol, level) {
   await button(page, 'Play').click();
   await button(page, 'Play against the robot').click();

@@ -5,6 +5,7 @@ import {
   appErrors,
   button,
   cell,
+  menuTrip,
   newDevice,
   pageSettled,
   sharedBrowser,
@@ -27,14 +28,7 @@ test('45 trips to the menu and back into a game hold the heap and the page as th
   await cdp.send('HeapProfiler.enable');
   await throughAgeGate(page);
   await startFriendGame(page);
-  const trip = async () => {
-    await tapCells(page, [0, 3, 1, 4, 2]);
-    await page.getByRole('dialog', { name: 'O won with the top row' }).waitFor();
-    await button(page, 'GO TO MENU').click();
-    await button(page, 'Play').waitFor();
-    await pageSettled(page);
-    await startFriendGame(page);
-  };
+  const trip = () => menuTrip(page);
   for (let k = 0; k < 5; k++) await trip();
   const after5 = await heapAndElements(page, cdp);
   for (let k = 5; k < 45; k++) await trip();

@@ -154,10 +154,14 @@ class RunPreferences implements Preferences {
 export function keptForRun(obtain: ObtainPreferences): PreferencesForRun {
   const trouble = new SavingTrouble();
   const store = new RunPreferences(obtain, trouble);
+  let first = true;
   const kept = async (): Promise<Preferences> => {
-    // A second attempt at once: the first request decides the first screen (the age gate or
-    // home), and a read refused once must not send a returning person to the age gate.
-    if (!(await store.connect())) await store.connect();
+    // The first request decides the first screen (the age gate or home): it tries a second time
+    // at once, so a read refused once does not send a returning person to the age gate. Later
+    // requests (a tap sound's among them) try once each.
+    const again = first;
+    first = false;
+    if (!(await store.connect()) && again) await store.connect();
     return store;
   };
   return Object.assign(kept, { trouble });
