@@ -80,7 +80,7 @@ export const ar: Catalogue = {
   'settings.contactUs': 'تواصل معنا',
   'settings.resume': 'متابعة',
   'settings.restart': 'البدء من جديد',
-  'settings.home': 'الرئيسية',
+  'settings.home': 'إلى الرئيسية',
   'settings.music': 'الموسيقى',
   'settings.sound': 'الصوت',
   'settings.star': 'نجمة',

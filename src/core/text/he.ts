@@ -80,7 +80,7 @@ export const he: Catalogue = {
   'settings.contactUs': 'צרו קשר',
   'settings.resume': 'המשך',
   'settings.restart': 'התחלה מחדש',
-  'settings.home': 'בית',
+  'settings.home': 'למסך הבית',
   'settings.music': 'מוזיקה',
   'settings.sound': 'צלילים',
   'settings.star': 'כוכב',
