@@ -8,8 +8,8 @@ const require = createRequire(import.meta.url);
 const registryFile = fileURLToPath(new URL('../src/core/text/languages.ts', import.meta.url));
 
 /**
- * The registry's languages in its order, each as `{ tag, plurals, phoneLocale }`, and the one the
- * app falls back to. The catalogues are not read: their imports come to nothing here.
+ * The registry's languages in its order, each as `{ tag, plurals, phoneLocale, direction }`
+ * (`'ltr'` or `'rtl'`), and the one the app falls back to. The catalogues are not read: their imports come to nothing here.
  */
 export function languageRegistry(source = readFileSync(registryFile, 'utf8')) {
   const ts = require('typescript');
@@ -21,11 +21,14 @@ export function languageRegistry(source = readFileSync(registryFile, 'utf8')) {
   const { LANGUAGE_REGISTRY, FALLBACK_LANGUAGE } = module.exports;
   return {
     fallback: FALLBACK_LANGUAGE,
-    languages: Object.entries(LANGUAGE_REGISTRY).map(([tag, { plurals, phoneLocale }]) => ({
-      tag,
-      plurals,
-      phoneLocale,
-    })),
+    languages: Object.entries(LANGUAGE_REGISTRY).map(
+      ([tag, { plurals, phoneLocale, direction = 'ltr' }]) => ({
+        tag,
+        plurals,
+        phoneLocale,
+        direction,
+      }),
+    ),
   };
 }
 

@@ -28,6 +28,11 @@ function report(ok, file, detail) {
   console.log(`${ok ? 'ok     ' : 'FAULT  '} ${file}  ${detail}`);
 }
 
+/** What is known to be missing and is on its way: said, and not counted as a fault. */
+function awaiting(file, detail) {
+  console.log(`AWAITS  ${file}  ${detail}`);
+}
+
 /** Width and height from the PNG header, or null when the file is not a PNG. */
 function pngSize(path) {
   const bytes = readFileSync(path);
@@ -184,6 +189,14 @@ const shown = (char) =>
     ? `U+${char.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}`
     : char;
 
+/**
+ * The languages whose script the app's faces do not draw yet, by tag, with the script each awaits
+ * a face for. Until its face is in, a language here has its coverage said but not counted as a
+ * fault (the browser and the phone draw it in a face of their own meanwhile); once its faces draw
+ * it, its staying here is a fault, so that the list never outlives its reason.
+ */
+const AWAITING_FONT = { ar: 'Arabic', he: 'Hebrew' };
+
 async function checkLanguages() {
   const faces = [
     { face: 'SF Compact', files: ['Nunito_400Regular.woff2', 'Nunito_800ExtraBold.woff2'] },
@@ -227,7 +240,16 @@ async function checkLanguages() {
                 : ''),
       );
     }
-    report(ok, `language ${language}`, parts.join('; '));
+    const script = AWAITING_FONT[language];
+    if (script === undefined) report(ok, `language ${language}`, parts.join('; '));
+    else if (!ok) awaiting(`language ${language}`, `its ${script} face: ${parts.join('; ')}`);
+    else {
+      report(
+        false,
+        `language ${language}`,
+        `its faces draw it now: take it off AWAITING_FONT in scripts/checks/check-assets.mjs`,
+      );
+    }
   }
 }
 

@@ -1,7 +1,9 @@
+import { ar } from './ar';
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import { he } from './he';
 import { id } from './id';
 import type { Catalogue } from './catalogue';
 import { it } from './it';
@@ -26,6 +28,8 @@ const catalogues: Record<Language, Catalogue> = {
   tr,
   id,
   sv,
+  ar,
+  he,
 };
 
 /** The language's texts, where they are at hand. */

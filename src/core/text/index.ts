@@ -1,13 +1,21 @@
 import type { Catalogue, TextKey } from './catalogue';
 import { en } from './en';
-import { FALLBACK_LANGUAGE, LANGUAGES, type Language } from './languages';
+import {
+  directionOf,
+  FALLBACK_LANGUAGE,
+  LANGUAGES,
+  type Direction,
+  type Language,
+} from './languages';
 
 export type { Catalogue, TextKey } from './catalogue';
 export { catalogueNow, loadCatalogue } from './catalogues';
 export {
+  directionOf,
   FALLBACK_LANGUAGE,
   LANGUAGE_REGISTRY,
   LANGUAGES,
+  type Direction,
   type Language,
   type PluralData,
 } from './languages';
@@ -42,6 +50,9 @@ type ParamsArg<K extends TextKey> = [ParamNames<(typeof en)[K]>] extends [never]
 /** The primary language subtag: "pt" of "pt_PT", "pt-BR" or "PT". */
 const primaryOf = (tag: string) => tag.split(/[-_]/)[0]!.toLowerCase();
 
+/** Older Android versions still report Indonesian and Hebrew by their withdrawn codes. */
+const WITHDRAWN_CODES: Readonly<Record<string, string>> = { in: 'id', iw: 'he' };
+
 /**
  * The language for a device's preferred languages, most preferred first: the first one we have
  * in any of its regions ("pt" and "pt-PT" read Portuguese (Brazil), "en-GB" English (United
@@ -49,8 +60,7 @@ const primaryOf = (tag: string) => tag.split(/[-_]/)[0]!.toLowerCase();
  */
 export function languageFor(tags: readonly string[]): Language {
   for (const tag of tags) {
-    // Older Android versions still report Indonesian by its withdrawn code.
-    const primary = primaryOf(tag) === 'in' ? 'id' : primaryOf(tag);
+    const primary = WITHDRAWN_CODES[primaryOf(tag)] ?? primaryOf(tag);
     const found = LANGUAGES.find((language) => primaryOf(language) === primary);
     if (found) return found;
   }
@@ -66,7 +76,13 @@ interface Speaking {
 }
 
 function speaking(language: Language, catalogue: Catalogue): Speaking {
-  return { language, catalogue, numbers: new Intl.NumberFormat(language) };
+  // Digits 0-9 in every language, as the board and the score panel draw them (Arabic's own digits
+  // are the default of some phones' Arabic).
+  return {
+    language,
+    catalogue,
+    numbers: new Intl.NumberFormat(language, { numberingSystem: 'latn' }),
+  };
 }
 
 function pluralOf(value: number): Intl.LDMLPluralRule {
@@ -106,6 +122,11 @@ export function currentLanguageVersion(): number {
 
 export function currentLanguage(): Language {
   return current.language;
+}
+
+/** Which way the current language reads. */
+export function currentDirection(): Direction {
+  return directionOf(current.language);
 }
 
 /** A number as the current language writes it: "1,234" in English, "1.234" in German. */

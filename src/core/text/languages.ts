@@ -19,6 +19,11 @@ interface LanguageEntry {
    * app.json, which `npm run check:native` holds to this table.
    */
   readonly phoneLocale: string;
+  /**
+   * How its script reads: absent for left to right; `'rtl'` mirrors the layout where reading
+   * order matters (src/ui/layout/ReadingDirection) and the order a screen reader reads the board.
+   */
+  readonly direction?: 'rtl';
 }
 
 /**
@@ -42,6 +47,18 @@ export const LANGUAGE_REGISTRY = {
   tr: { load: () => import('./tr').then((m) => m.tr), plurals: 'tr', phoneLocale: 'tr' },
   id: { load: () => import('./id').then((m) => m.id), plurals: 'id', phoneLocale: 'id' },
   sv: { load: () => import('./sv').then((m) => m.sv), plurals: 'sv', phoneLocale: 'sv' },
+  ar: {
+    load: () => import('./ar').then((m) => m.ar),
+    plurals: 'ar',
+    phoneLocale: 'ar',
+    direction: 'rtl',
+  },
+  he: {
+    load: () => import('./he').then((m) => m.he),
+    plurals: 'he',
+    phoneLocale: 'he',
+    direction: 'rtl',
+  },
 } as const satisfies Record<string, LanguageEntry>;
 
 export type Language = keyof typeof LANGUAGE_REGISTRY;
@@ -52,3 +69,11 @@ export type PluralData = (typeof LANGUAGE_REGISTRY)[Language]['plurals'];
 export const LANGUAGES = Object.keys(LANGUAGE_REGISTRY) as readonly Language[];
 
 export const FALLBACK_LANGUAGE: Language = 'en-US';
+
+export type Direction = 'ltr' | 'rtl';
+
+/** Which way the language reads: its registry entry's `direction`, else left to right. */
+export function directionOf(language: Language): Direction {
+  const entry: LanguageEntry = LANGUAGE_REGISTRY[language];
+  return entry.direction ?? 'ltr';
+}

@@ -2,6 +2,7 @@ import { FALLBACK_LANGUAGE, setLanguage, t, type Catalogue } from '../../core/te
 import { de } from '../../core/text/de';
 import { en } from '../../core/text/en';
 import { fr } from '../../core/text/fr';
+import { he } from '../../core/text/he';
 import { ptBR } from '../../core/text/pt-BR';
 import { deviceLanguageTags } from './index';
 import { startLanguage } from './start_language';
@@ -12,6 +13,7 @@ const language = jest.spyOn(navigator, 'language', 'get');
 afterEach(() => {
   setLanguage(FALLBACK_LANGUAGE, en);
   document.documentElement.lang = 'en-US';
+  document.documentElement.dir = 'ltr';
 });
 
 describe('the web side of the locale', () => {
@@ -24,19 +26,24 @@ describe('the web side of the locale', () => {
   });
 
   // What the web's chunks bring, here at once.
-  const chunks: Record<string, Catalogue> = { 'pt-BR': ptBR, fr, de };
+  const chunks: Record<string, Catalogue> = { 'pt-BR': ptBR, fr, de, he };
   const load = (language: string) => Promise.resolve(chunks[language]!);
 
   it.each([
-    [['pt'], 'pt-BR', 'Jogar'],
-    [['fr-CA', 'en'], 'fr', 'Jouer'],
-    [['ko-KR'], 'en-US', 'Play'],
-  ])("with %j, the page's lang is %s and its texts follow", async (tags, lang, play) => {
-    languages.mockReturnValue(tags);
-    expect(await startLanguage(undefined, load)).toBe(lang);
-    expect(document.documentElement.lang).toBe(lang);
-    expect(t('home.play')).toBe(play);
-  });
+    [['pt'], 'pt-BR', 'ltr', 'Jogar'],
+    [['fr-CA', 'en'], 'fr', 'ltr', 'Jouer'],
+    [['ko-KR'], 'en-US', 'ltr', 'Play'],
+    [['iw-IL'], 'he', 'rtl', 'שחקו'],
+  ])(
+    "with %j, the page's lang is %s, it reads %s, and its texts follow",
+    async (tags, lang, dir, play) => {
+      document.documentElement.dir = dir === 'rtl' ? 'ltr' : 'rtl';
+      languages.mockReturnValue(tags);
+      expect(await startLanguage(undefined, load)).toBe(lang);
+      expect([document.documentElement.lang, document.documentElement.dir]).toEqual([lang, dir]);
+      expect(t('home.play')).toBe(play);
+    },
+  );
 
   it('speaks English at once, another language once its texts have come, English if they fail', async () => {
     expect(startLanguage(['en-GB'], load)).toBe('en-US');
