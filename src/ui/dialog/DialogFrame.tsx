@@ -6,6 +6,7 @@ import { AppText } from '../text/AppText';
 import { FitText } from '../text/FitText';
 import { useArrangement } from '../layout/ScreenBody';
 import { roles } from '../tokens';
+import { themedStyles } from '../palette/palette';
 
 /** The card's widest at phone sizes, and the margin kept on each side of it. */
 const CARD_MOST_WIDTH = 400;
@@ -30,10 +31,12 @@ export function useDialogScale(): number {
 /** The title tab: a light-blue band set over the top edge of a dialog card. */
 export function TitleTab({ title }: { title: string }) {
   const s = useDialogScale();
+  const tabFace = useTabFace().face;
   return (
     <View
       style={[
         styles.tab,
+        tabFace,
         {
           borderTopLeftRadius: 30 * s,
           borderTopRightRadius: 30 * s,
@@ -169,7 +172,6 @@ const styles = StyleSheet.create({
   // The tab sits over the card's top edge: drawn after it would hide it, so it is lifted.
   tabHolder: { zIndex: 1, alignSelf: 'stretch', alignItems: 'center' },
   tab: {
-    backgroundColor: roles.surface.dialogTab,
     flexDirection: 'row',
     maxWidth: '100%',
   },
@@ -184,3 +186,7 @@ const styles = StyleSheet.create({
   },
   panel: { backgroundColor: roles.surface.dialogPanel },
 });
+
+const useTabFace = themedStyles((palette) => ({
+  face: { backgroundColor: palette.surface.dialogTab },
+}));
