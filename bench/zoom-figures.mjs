@@ -1,0 +1,190 @@
+// How much browser zoom grows the texts of the age gate, the home settings dialog and the game:
+// each text's height on the screen (device pixels) at 125, 150, 200, 300 and 400 % over its
+// height at 100 % in the same 1280 x 800 window, with the least and the median of those ratios;
+// and whether anything is cut: a page wider than the window, or a control out of reach (outside
+// the window and in no box that scrolls to it).
+//
+// Zoom is emulated as the browser does it, on the page the person is looking at: the window
+// keeps its device pixels and its screen, while devicePixelRatio and the CSS viewport change
+// together (DevTools' Emulation.setDeviceMetricsOverride with the window's own screen size).
+// Then the page is loaded again at that zoom, as a zoomed browser opens it next time, and
+// measured again.
+//
+//   node bench/zoom-figures.mjs            exports the web build to dist-zoom/ first
+//   ZOOM_SKIP_BUILD=1 node bench/zoom-figures.mjs   reuses the last dist-zoom/
+import { existsSync } from 'node:fs';
+
+import { button, startFriendGame, text, throughAgeGate } from '../tooling/app_steps.mjs';
+import { deviceContext, launch } from '../tooling/device.mjs';
+import { exportWeb } from '../tooling/export-web.mjs';
+import { serve } from '../tooling/server.mjs';
+
+const dir = 'dist-zoom';
+const window = { width: 1280, height: 800 };
+const levels = [1.25, 1.5, 2, 3, 4];
+
+if (!process.env.ZOOM_SKIP_BUILD || !existsSync(dir)) {
+  await exportWeb(dir, { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
+}
+const { url, close } = await serve(dir);
+
+/** Each visible text on the page: its words and its height on the screen in device pixels. */
+const texts = (page) =>
+  page.evaluate(() => {
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const words = node.textContent.trim();
+      const holder = node.parentElement;
+      if (!words || !holder || holder.closest('[aria-hidden="true"], [inert]')) continue;
+      const style = getComputedStyle(holder);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const boxes = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      if (boxes.length === 0) continue;
+      // The font's CSS size through every transform on the way, in device pixels.
+      const box = holder.getBoundingClientRect();
+      const scale = holder.offsetWidth > 0 ? box.width / holder.offsetWidth : 1;
+      found.push({
+        words,
+        size: parseFloat(style.fontSize) * scale * devicePixelRatio,
+      });
+    }
+    return found;
+  });
+
+/** What is cut: a page wider than its window, and controls that no scrolling brings into it. */
+const cut = (page) =>
+  page.evaluate(() => {
+    const wide = document.scrollingElement.scrollWidth > innerWidth + 1;
+    const scrolls = (e) => {
+      for (let p = e.parentElement; p; p = p.parentElement) {
+        const s = getComputedStyle(p);
+        if (/(auto|scroll)/.test(s.overflowY) && p.scrollHeight > p.clientHeight) return true;
+      }
+      return false;
+    };
+    const outOfReach = [...document.querySelectorAll('[role="button"], [role="switch"], input')]
+      .filter((e) => !e.closest('[inert], [aria-hidden="true"]') && e.getClientRects().length)
+      .filter((e) => {
+        const r = e.getBoundingClientRect();
+        const inside =
+          r.left >= -1 && r.right <= innerWidth + 1 && r.top >= -1 && r.bottom <= innerHeight + 1;
+        return !inside && !scrolls(e);
+      })
+      .map((e) => e.getAttribute('aria-label') ?? e.tagName);
+    return { wide, outOfReach };
+  });
+
+/** How to reach each screen on a fresh device, and again after a reload (the age is kept). */
+const openSettings = async (page) => {
+  await button(page, 'Settings').click();
+  await text(page, 'MORE APPS').waitFor();
+};
+const screens = {
+  'age gate': { reach: async () => {}, again: async () => {} },
+  'home settings': {
+    reach: async (page) => {
+      await throughAgeGate(page);
+      await openSettings(page);
+    },
+    again: openSettings,
+  },
+  game: {
+    reach: async (page) => {
+      await throughAgeGate(page);
+      await startFriendGame(page);
+    },
+    again: startFriendGame,
+  },
+};
+const shownBy = {
+  'age gate': (page) => page.getByPlaceholder('Enter Your Age'),
+  'home settings': (page) => text(page, 'MORE APPS'),
+  game: (page) => page.getByRole('button', { name: 'Row 2, column 2, empty' }),
+};
+
+/** Waits for two frames with the same texts: the layout has settled after a change. */
+async function settled(page) {
+  let last = '';
+  for (;;) {
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    const now = JSON.stringify(await texts(page));
+    if (now === last) return JSON.parse(now);
+    last = now;
+  }
+}
+
+function ratios(base, zoomed) {
+  // The same text at both levels, matched by its words in page order.
+  const pool = new Map();
+  for (const t of zoomed) pool.set(t.words, [...(pool.get(t.words) ?? []), t.size]);
+  return base.flatMap((t) => {
+    const sizes = pool.get(t.words);
+    const size = sizes?.shift();
+    return size === undefined ? [] : [{ words: t.words, ratio: size / t.size }];
+  });
+}
+
+const browser = await launch();
+const rows = [];
+try {
+  for (const [name, { reach, again }] of Object.entries(screens)) {
+    const context = await deviceContext(browser, url, {
+      viewport: window,
+      contextOptions: { reducedMotion: 'reduce' },
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await reach(page);
+    await shownBy[name](page).waitFor();
+    const base = await settled(page);
+    for (const zoom of levels) {
+      for (const when of ['live', 'reloaded']) {
+        await cdp.send('Emulation.setDeviceMetricsOverride', {
+          width: Math.round(window.width / zoom),
+          height: Math.round(window.height / zoom),
+          deviceScaleFactor: zoom,
+          mobile: false,
+          screenWidth: window.width,
+          screenHeight: window.height,
+        });
+        if (when === 'reloaded') {
+          await page.reload();
+          await again(page);
+        }
+        await shownBy[name](page).waitFor();
+        const found = ratios(base, await settled(page));
+        const sorted = found.map((f) => f.ratio).sort((a, b) => a - b);
+        const least = found.find((f) => f.ratio === sorted[0]);
+        rows.push({
+          screen: name,
+          zoom: `${zoom * 100} %`,
+          when,
+          texts: `${found.length}/${base.length}`,
+          least: sorted[0]?.toFixed(2),
+          median: sorted[Math.floor(sorted.length / 2)]?.toFixed(2),
+          'least grown': least?.words.slice(0, 24),
+          ...(await cut(page)),
+        });
+      }
+    }
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await close();
+}
+
+console.log('Text height on the screen at each zoom over the same 1280x800 window at 100 %');
+console.table(
+  rows.map((r) => ({
+    ...r,
+    wide: r.wide ? 'page wider' : '',
+    outOfReach: r.outOfReach.join(', '),
+  })),
+);
