@@ -111,7 +111,9 @@ test('under forced colours every control keeps a visible edge, and the winning l
   await startFriendGame(page);
   assert.deepEqual(await edgeless(), [], 'game');
   await tapCells(page, [0, 3, 1, 4, 2]);
-  await text(page, 'WON').waitFor();
+  // The line, before the win dialog covers it a second later.
+  await page.locator('[data-won]').nth(2).waitFor();
+  await page.screenshot({ path: 'e2e-screens/forced-colors-win-line.png' });
   const cells = await page.evaluate(() =>
     [...document.querySelectorAll('[role="button"][aria-label^="Row"]')]
       .filter((e) => e.getClientRects().length > 0)
@@ -122,6 +124,7 @@ test('under forced colours every control keeps a visible edge, and the winning l
   assert.equal(cells.filter((c) => c.won).length, 3, 'the three cells of the line are marked');
   assert.equal(wonFaces.size, 1);
   assert.ok(![...wonFaces].some((f) => otherFaces.has(f)), 'the line is drawn apart');
+  await text(page, 'WON').waitFor();
   await page.screenshot({ path: 'e2e-screens/forced-colors-win.png' });
   assert.deepEqual(await edgeless(), [], 'win dialog');
   assert.deepEqual(appErrors(errors), []);

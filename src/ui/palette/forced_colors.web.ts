@@ -1,10 +1,12 @@
 // Under forced colours (Windows high contrast) the browser draws every text and ground in the
 // person's system colours and drops the faces' fills, so a control that its fill alone marked
 // off would lose its edge. These rules give each control a visible edge in the system's button
-// colour, and keep the winning line apart from the other cells in the system's highlight.
+// colour, draw the icons (pictures tinted through an SVG flood) in that colour too instead of
+// white on the system's ground, and keep the winning line apart in the system's highlight.
 const RULE = `@media (forced-colors: active) {
   [role="button"], [role="switch"], input { border: 2px solid ButtonText !important; }
   [role="switch"][aria-checked="true"] { outline: 3px solid Highlight; outline-offset: -6px; }
+  feFlood { flood-color: ButtonText !important; }
   [data-won] { forced-color-adjust: none; background-color: Highlight !important; }
   [data-won] * { forced-color-adjust: none; color: HighlightText !important; text-shadow: none !important; }
 }`;
