@@ -40,6 +40,25 @@ if (!process.env.PIXELS_SKIP_BUILD || !existsSync(builds.now)) {
   await exportWeb(builds.now, { ...env, EXPO_PUBLIC_BUILD_ID: 'now' });
 }
 
+/**
+ * A screenshot once the screen has stopped changing: its pictures arrived and decoded (a denser
+ * file may replace a first one), and two shots in a row the same.
+ */
+async function stillShot(page) {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  let last = await page.screenshot();
+  for (let i = 0; i < 60; i++) {
+    // Two frames between looks, for the page to draw what has arrived.
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    const now = await page.screenshot();
+    if (now.equals(last)) return now;
+    last = now;
+  }
+  throw new Error('the screen kept changing');
+}
+
 /** Screenshots of every screen of the build in `dir`, by name. */
 async function shoot(browser, dir) {
   const { url, close } = await serve(dir);
@@ -54,7 +73,7 @@ async function shoot(browser, dir) {
     await everyScreen(page, async (name, shown) => {
       await shown.waitFor();
       if (name !== 'splash' && name !== 'versus intro') await dialogsSettled(page);
-      shots[name] = await page.screenshot();
+      shots[name] = await stillShot(page);
     });
     await context.close();
   } finally {
