@@ -10,7 +10,9 @@
 //
 //   node bench/zoom-figures.mjs            exports the web build to dist-zoom/ first
 //   ZOOM_SKIP_BUILD=1 node bench/zoom-figures.mjs   reuses the last dist-zoom/
-import { existsSync } from 'node:fs';
+// Each zoomed screen is also saved as e2e-screens/zoom-live-<screen>-<percent>.png.
+import { Buffer } from 'node:buffer';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 
 import { button, startFriendGame, text, throughAgeGate } from '../tooling/app_steps.mjs';
 import { deviceContext, launch } from '../tooling/device.mjs';
@@ -26,6 +28,16 @@ if (!process.env.ZOOM_SKIP_BUILD || !existsSync(dir)) {
   await exportWeb(dir, { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
 }
 const { url, close } = await serve(dir);
+mkdirSync('e2e-screens', { recursive: true });
+
+/**
+ * The window as drawn, through DevTools: Playwright's own screenshot puts its viewport back for
+ * the shot, which would undo the zoom.
+ */
+async function shot(cdp, name) {
+  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+  writeFileSync(`e2e-screens/${name}.png`, Buffer.from(data, 'base64'));
+}
 
 /** How to reach each screen on a fresh device, and again after a reload (the age is kept). */
 const openSettings = async (page) => {
@@ -69,6 +81,7 @@ try {
     await reach(page);
     await shownBy[name](page).waitFor();
     const base = await settled(page);
+    await shot(cdp, `zoom-live-${name.replaceAll(' ', '-')}-100`);
     for (const zoom of levels) {
       for (const when of ['live', 'reloaded']) {
         await zoomTo(cdp, window, zoom);
@@ -78,6 +91,9 @@ try {
         }
         await shownBy[name](page).waitFor();
         const found = ratios(base, await settled(page));
+        if (when === 'live') {
+          await shot(cdp, `zoom-live-${name.replaceAll(' ', '-')}-${zoom * 100}`);
+        }
         const sorted = found.map((f) => f.ratio).sort((a, b) => a - b);
         const least = found.find((f) => f.ratio === sorted[0]);
         rows.push({

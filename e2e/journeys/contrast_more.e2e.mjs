@@ -86,11 +86,11 @@ test('the palette follows the system setting as it changes, and only it', async 
   assert.deepEqual(appErrors(errors), []);
 });
 
-test('under forced colours every control keeps a visible edge, and the winning line stands apart', async () => {
+test('under forced colours every control and dialog card keeps a visible edge, and the winning line stands apart', async () => {
   const { page, errors } = await device({ forcedColors: 'active' });
   const edgeless = () =>
     page.evaluate(() =>
-      [...document.querySelectorAll('[role="button"], [role="switch"], input')]
+      [...document.querySelectorAll('[role="button"], [role="switch"], input, [data-dialog-card]')]
         .filter((e) => e.getClientRects().length > 0)
         .filter((e) => {
           const s = getComputedStyle(e);

@@ -23,6 +23,9 @@ const LEAST_PANEL_PADDING = 12;
 /** What a dialog keeps free above and below it in the window. */
 const WINDOW_EDGE = 12;
 
+/** Marks the card for the page's forced-colours rules, which give it an edge (web only). */
+const CARD_MARK = { dataSet: { dialogCard: '' } } as object;
+
 /** How much the dialogs grow over their phone sizes on a large stage (1 on a phone). */
 export function useDialogScale(): number {
   return useArrangement().dialogScale;
@@ -113,6 +116,7 @@ export function DialogFrame({ title, children, cardWidth = CARD_MOST_WIDTH }: Di
         <TitleTab title={title} />
       </View>
       <View
+        {...CARD_MARK}
         style={[
           styles.card,
           {

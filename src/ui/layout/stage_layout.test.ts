@@ -110,6 +110,11 @@ describe('stageLayout', () => {
     },
   );
 
+  it('lays out a zoomed room narrower than the small phone as any such window', () => {
+    const room = { width: 390 / 1.25, height: 844 / 1.25 };
+    expect(stageLayout(room, { zoom: 1.25 })).toEqual(stageLayout(room));
+  });
+
   it('draws an unzoomed window, and the splash, as before', () => {
     for (const size of [
       { width: 390, height: 844 },

@@ -73,7 +73,11 @@ export function stageLayout(
   const zoom = options.portraitOnly ? 1 : Math.max(1, options.zoom ?? 1);
   const w = window.width / textScale;
   const h = window.height / textScale;
-  if (zoom > 1) return zoomedLayout(window, w, h, textScale, zoom);
+  // A zoomed room narrower than the small phone has no column to keep a design box in: it is
+  // laid out as any such window is.
+  if (zoom > 1 && w >= STAGE_MIN_HEIGHT * STAGE_ASPECT) {
+    return zoomedLayout(window, w, h, textScale, zoom);
+  }
   const upright =
     options.portraitOnly ||
     (w <= h * UPRIGHT_MOST_ASPECT && h >= STAGE_MIN_HEIGHT * LEAST_UPRIGHT_SCALE);
