@@ -10,6 +10,7 @@
 //
 //   node bench/zoom-figures.mjs            exports the web build to dist-zoom/ first
 //   ZOOM_SKIP_BUILD=1 node bench/zoom-figures.mjs   reuses the last dist-zoom/
+//   ZOOM_DIST=dist-pixels/reference node bench/zoom-figures.mjs   measures that build instead
 // Each zoomed screen is also saved as e2e-screens/zoom-live-<screen>-<percent>.png.
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -20,11 +21,12 @@ import { exportWeb } from '../tooling/export-web.mjs';
 import { serve } from '../tooling/server.mjs';
 import { cut, ratios, settled, zoomTo } from '../tooling/zoom_measure.mjs';
 
-const dir = 'dist-zoom';
+// Another build's folder (the reference's in dist-pixels/, say) to measure it instead.
+const dir = process.env.ZOOM_DIST ?? 'dist-zoom';
 const window = { width: 1280, height: 800 };
 const levels = [1.25, 1.5, 2, 3, 4];
 
-if (!process.env.ZOOM_SKIP_BUILD || !existsSync(dir)) {
+if (!process.env.ZOOM_DIST && (!process.env.ZOOM_SKIP_BUILD || !existsSync(dir))) {
   await exportWeb(dir, { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
 }
 const { url, close } = await serve(dir);
@@ -36,7 +38,10 @@ mkdirSync('e2e-screens', { recursive: true });
  */
 async function shot(cdp, name) {
   const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
-  writeFileSync(`e2e-screens/${name}.png`, Buffer.from(data, 'base64'));
+  writeFileSync(
+    `e2e-screens/${process.env.ZOOM_DIST ? 'other-' : ''}${name}.png`,
+    Buffer.from(data, 'base64'),
+  );
 }
 
 /** How to reach each screen on a fresh device, and again after a reload (the age is kept). */
