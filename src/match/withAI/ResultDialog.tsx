@@ -118,10 +118,10 @@ const layoutStyles = StyleSheet.create({
   line: { alignSelf: 'stretch' },
 });
 
-const useOutcomeStyles = themedStyles((roles) => ({
+const useOutcomeStyles = themedStyles((palette) => ({
   big: {
-    color: roles.text.outcome,
-    textShadowColor: roles.shadow.result,
+    color: palette.text.outcome,
+    textShadowColor: palette.shadow.result,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
     textAlign: 'center' as const,
