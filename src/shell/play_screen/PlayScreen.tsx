@@ -17,6 +17,7 @@ import { usePressAction } from '../../ui/press/PressFeedback';
 import { useScreenSize } from '../../ui/layout/useScreenSize';
 import { useScreenState } from '../../wiring/useScreenState';
 import { rarePart } from '../../wiring/rare_part';
+import { credits } from '../../settings/information/InformationRoute';
 import { Icon } from '../../ui/picture/Icon';
 import { useAppNavigation, useBackClosesDialogs } from '../../wiring/navigation';
 import { useDrawsView, useOnTop } from '../../wiring/covered';
@@ -109,7 +110,7 @@ export function PlayScreen() {
       <BarButton
         size={button}
         label={t('bar.information')}
-        onPress={() => navigation.openOnTop('Information')}
+        onPress={() => credits.whenIn(() => navigation.openOnTop('Information'))}
       >
         <Icon name="info" size={height * 0.056} color={roles.text.onPrimary} />
       </BarButton>
