@@ -43,12 +43,6 @@ function platform(name) {
   };
 }
 
-/** The phone preset's modules left uncompiled, less @formatjs, which is published as ES modules. */
-function compilingFormatjs(name) {
-  const [modules, ...ignored] = require(`jest-expo/${name}/jest-preset`).transformIgnorePatterns;
-  return [modules.replace('(?!(', '(?!(@formatjs|'), ...ignored];
-}
-
 module.exports = {
   projects: [
     {
@@ -66,8 +60,6 @@ module.exports = {
       displayName: `native-${name}`,
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/platform/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
-      // The phones' plural rules are published as ES modules (the plural rules' own test).
-      transformIgnorePatterns: compilingFormatjs(name),
     })),
     {
       ...platform('web'),
@@ -75,8 +67,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.web.test.ts', '<rootDir>/src/**/*.web.test.tsx'],
     },
     // The device flows: the Maestro flows of e2e/flows, played under each phone preset through the
-    // app's real entry (package.json "main") over native stand-ins (src/testing/flows). That entry
-    // brings the plural rules, published as ES modules, which these projects compile for jest.
+    // app's real entry (package.json "main") over native stand-ins (src/testing/flows).
     ...['ios', 'android'].map((name) => {
       const phone = platform(name);
       return {
@@ -84,7 +75,6 @@ module.exports = {
         displayName: `flows-${name}`,
         setupFiles: [...phone.setupFiles, '<rootDir>/src/testing/flows/setup.ts'],
         testMatch: ['<rootDir>/src/testing/flows/*.flowtest.ts'],
-        transformIgnorePatterns: compilingFormatjs(name),
       };
     }),
   ],

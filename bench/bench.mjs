@@ -6,17 +6,24 @@
 //   BENCH_RUNS=5         page loads per figure (medians are printed)
 //   BENCH_TRIPS=8        game -> GO TO MENU -> game round trips for the heap and DOM figures,
 //                        after four that warm up (trips 5-12 by default)
-//   BENCH_SKIP_BUILD=1   reuse the last exports in dist-bench/
+//   BENCH_SKIP_BUILD=1   reuse the last exports in dist-bench/ (web and Android)
 //   BENCH_JSON=file      also write the raw figures there
 //   BENCH_ONLY=taps      only the taps and long tasks at CPU 4x, for working on a tap
 //   BENCH_LIGHTHOUSE=1   also print Lighthouse's mobile performance score for the game (npm's
 //                        `lighthouse` through npx, driving the same chromium; no network needed)
 import { execFile, execFileSync } from 'node:child_process';
 import { promisify } from 'node:util';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { button, cell, startFriendGame, text, throughAgeGate } from '../tooling/app_steps.mjs';
+import {
+  button,
+  cell,
+  menuTrip,
+  startFriendGame,
+  text,
+  throughAgeGate,
+} from '../tooling/app_steps.mjs';
 import { findChromium } from '../tooling/chromium.mjs';
 import { deviceContext, launch } from '../tooling/device.mjs';
 import { exportWeb } from '../tooling/export-web.mjs';
@@ -29,6 +36,7 @@ const tapsOnly = process.env.BENCH_ONLY === 'taps';
 const trips = Number(process.env.BENCH_TRIPS ?? 8);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const out = { game: 'dist-bench/game', baseline: 'dist-bench/baseline' };
+const phoneOut = { game: 'dist-bench/android-game', baseline: 'dist-bench/android-baseline' };
 
 // A mid phone on 4G.
 const midPhone = {
@@ -52,6 +60,45 @@ if (!process.env.BENCH_SKIP_BUILD) {
     [expo, 'export', '-p', 'web', '--output-dir', join('../..', out.baseline), '--clear'],
     { cwd: 'bench/baseline', env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
+  // Both Android bundles as a release build compiles them (`--source-maps` keeps the debug info
+  // in the map, out of the bytecode).
+  for (const [name, cwd] of tapsOnly
+    ? []
+    : [
+        ['game', '.'],
+        ['baseline', 'bench/baseline'],
+      ])
+    execFileSync(
+      process.execPath,
+      [
+        expo,
+        'export',
+        '-p',
+        'android',
+        '--source-maps',
+        '--output-dir',
+        join(process.cwd(), phoneOut[name]),
+      ],
+      { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+}
+
+/** An Android export's Hermes bytecode, and how many modules its source map names. */
+function hermesBundle(dir) {
+  const folder = join(dir, '_expo/static/js/android');
+  const names = readdirSync(folder);
+  const bytes = names
+    .filter((n) => n.endsWith('.hbc'))
+    .reduce((sum, n) => sum + statSync(join(folder, n)).size, 0);
+  const map = names.find((n) => n.endsWith('.hbc.map'));
+  const sources = map ? JSON.parse(readFileSync(join(folder, map), 'utf8')).sources : [];
+  const count = (test) => sources.filter(test).length;
+  return {
+    bytes,
+    modules: sources.length,
+    navigation: count((s) => s.includes('node_modules/@react-navigation/')),
+    ours: count((s) => /(^|\/)src\//.test(s) && !s.includes('node_modules/')),
+  };
 }
 
 // Each app from two hosts: one that lets the browser keep its content-hashed files, and one that
@@ -365,6 +412,32 @@ async function idleTaps(url) {
   return { tapP95: percentile(totals(taps), 95), taps };
 }
 
+/**
+ * Every script a player's session fetched, by file with its bytes as sent (gzip): a first visit
+ * in English through the age gate, a friend match won, GO TO MENU and into a new match. The bare
+ * app's session is its load. Rarely opened screens (credits, the no-ads offer, the settings) are
+ * not opened, as a session mostly does not; each is its own chunk, fetched when first opened.
+ */
+async function sessionScripts(url, play) {
+  const { context, page } = await device(url);
+  await page.goto(url);
+  if (play) {
+    await throughAgeGate(page);
+    await startFriendGame(page);
+    await menuTrip(page);
+  } else {
+    await page.getByText('Loading', { exact: true }).waitFor();
+  }
+  const files = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => /\.js(\?|$)/.test(r.name))
+      .map((r) => ({ file: new URL(r.name).pathname.split('/').pop(), bytes: r.encodedBodySize })),
+  );
+  await context.close();
+  return { files, bytes: files.reduce((sum, f) => sum + f.bytes, 0) };
+}
+
 /** What each game -> GO TO MENU -> new game round trip leaves behind (after garbage collection). */
 async function roundTrips(url) {
   const { context, page, cdp } = await device(url);
@@ -450,6 +523,8 @@ try {
       fastNoStore: await repeat(runs, () => load(noStoreHost.url, false)),
       slowNoStore: await repeat(runs, () => load(noStoreHost.url, true)),
       allJs: pageScriptsGzip(out[name]),
+      session: await sessionScripts(host.url, name === 'game'),
+      hermes: hermesBundle(phoneOut[name]),
     });
   }
   console.log('== taps and long tasks at CPU 4x');
@@ -561,8 +636,20 @@ async function theRest(figures) {
       ms,
       times('0.8'),
     ],
-    ['… first paint of anything, no throttling', m(g.fast, 'fp'), m(b.fast, 'fp'), ms, noGoal],
-    ['… first paint of anything, mid phone on 4G', m(g.slow, 'fp'), m(b.slow, 'fp'), ms, noGoal],
+    [
+      '… first paint of anything, no throttling',
+      m(g.fast, 'fp'),
+      m(b.fast, 'fp'),
+      ms,
+      times('0.5'),
+    ],
+    [
+      '… first paint of anything, mid phone on 4G',
+      m(g.slow, 'fp'),
+      m(b.slow, 'fp'),
+      ms,
+      times('0.5'),
+    ],
     [
       'JS fetched before first paint (gzip)',
       m(g.slow, 'jsBeforeFcp'),
@@ -570,13 +657,27 @@ async function theRest(figures) {
       kb,
       times('1.0'),
     ],
-    ['all JS (gzip)', g.allJs, b.allJs, kb, times('2.5')],
+    [
+      `JS a player's session fetches (gzip, ${g.session.files.length} files)`,
+      g.session.bytes,
+      b.session.bytes,
+      kb,
+      times('2.0'),
+    ],
+    ['all JS in the build (gzip)', g.allJs, b.allJs, kb, noGoal],
     [
       'tap on a cell → next frame, p95 at CPU 4×',
       m(g.match, 'tapP95'),
       m(b.taps, 'tapP95'),
       ms,
-      times('2'),
+      times('1.3'),
+    ],
+    [
+      'Android Hermes bundle',
+      g.hermes.bytes,
+      b.hermes.bytes,
+      (v) => `${v.toLocaleString('en')} B`,
+      times('1.4'),
     ],
   ];
   const { matches, tasks: longTasks } = longTasksOf(g.match);
@@ -623,6 +724,13 @@ async function theRest(figures) {
     ),
   ];
   console.log(`\n${lines.join('\n')}\n`);
+  const listed = (session) =>
+    session.files.map((f) => `${f.file} ${(f.bytes / 1024).toFixed(1)} KB`).join(', ');
+  console.log(`the session's scripts, game: ${listed(g.session)}`);
+  console.log(`the session's scripts, bare app: ${listed(b.session)}`);
+  const modules = (h) =>
+    `${h.modules} modules (React Navigation ${h.navigation}, the app's own ${h.ours})`;
+  console.log(`Android Hermes bundle: game ${modules(g.hermes)}; bare app ${modules(b.hermes)}`);
   printTaps(figures);
   const pressed = g.pops.reduce((sum, r) => sum + r.presses, 0);
   for (const [way, key] of [

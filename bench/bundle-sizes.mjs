@@ -23,8 +23,9 @@ try {
   await exportWeb(web, env);
   const scripts = files(join(web, '_expo/static/js/web')).filter((p) => p.endsWith('.js'));
   const page = readFileSync(join(web, 'index.html'), 'utf8');
+  // The page names the module runtime, then the first script.
   const entryName = page.match(
-    /<script[^>]*\ssrc="[^"]*\/(_expo\/static\/js\/web\/[^"]+\.js)"/,
+    /<script[^>]*\ssrc="[^"]*\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/,
   )?.[1];
   const entry = entryName ? gzipBytes(join(web, entryName)) : NaN;
 

@@ -24,9 +24,11 @@ const failedText = "The game couldn't load. Check your connection and try again.
 const buildOf = (page) => page.evaluate(() => document.documentElement.dataset.build);
 /** The build id a build's entry script carries (the page marks itself with it). */
 const buildIdOf = (dir) => {
-  const entry = readFileSync(join(dir, 'index.html'), 'utf8').match(
-    /<script[^>]*\ssrc="([^"]+)"/,
-  )[1];
+  // The page names the module runtime first, then the entry.
+  const scripts = [
+    ...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+  ];
+  const entry = scripts.map(([, src]) => src).find((src) => /\/index-[0-9a-f]+\.js$/.test(src));
   const script = readFileSync(join(dir, entry), 'utf8');
   return script.match(/[0-9a-f]{7,}-ads-(?:simulated|off)|dev-ads-(?:simulated|off)/)?.[0];
 };

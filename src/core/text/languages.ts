@@ -10,7 +10,7 @@ interface LanguageEntry {
   readonly load: () => Promise<Catalogue>;
   /**
    * The locale whose plural rules phones carry for it, where Hermes lacks them
-   * (`@formatjs/intl-pluralrules/locale-data/<plurals>.js`, imported by src/platform/locale).
+   * (`make-plural`'s rules of that name, imported by src/platform/locale).
    */
   readonly plurals: string;
   /**

@@ -4,7 +4,6 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { createAdsService } from '../../ads/ads_service';
 import { config } from '../../config';
-import { Settings } from '../../settings/in_game_settings/Settings';
 import { useAppNavigation, useBackClosesDialogs } from '../../wiring/navigation';
 import { useDrawsView } from '../../wiring/covered';
 import { useCoveredContent, type CoveredProps } from '../../wiring/screen_reader_cover';
@@ -24,6 +23,7 @@ import { useLanguage } from '../../ui/text/useLanguage';
 import { useScreenSize } from '../../ui/layout/useScreenSize';
 import { ScreenBody, useArrangement } from '../../ui/layout/ScreenBody';
 import { useScreenState } from '../../wiring/useScreenState';
+import { rarePart } from '../../wiring/rare_part';
 import { gameModeProviderKey, type GameModeProvider } from '../game_mode_provider';
 import { resultLabel } from '../player_labels';
 import { announcement } from './announcement';
@@ -38,6 +38,11 @@ import { roles } from '../../ui/tokens';
 const LOGO_ASPECT = 4.5;
 
 /** The game screen: both modes are played here. */
+// Few matches open the settings: a part of its own on the web.
+const Settings = rarePart('The settings', () =>
+  import('../../settings/in_game_settings/Settings').then((m) => m.Settings),
+);
+
 export function WithAI() {
   const scope = useScope();
   const { services } = scope;
@@ -114,7 +119,7 @@ export function WithAI() {
         <BarButton
           size={toolbarButton}
           label={t('bar.settings')}
-          onPress={() => state.openSettings()}
+          onPress={() => Settings.whenIn(() => state.openSettings())}
         >
           <Picture
             source={images.settingTwo}
@@ -142,7 +147,7 @@ export function WithAI() {
             case 'settings':
               return {
                 content: (
-                  <Settings
+                  <Settings.View
                     onResetGame={() => state.resetGame()}
                     onClose={() => state.closeDialog(id)}
                     onHome={goHome}

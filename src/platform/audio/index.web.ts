@@ -1,13 +1,12 @@
-import { Asset } from 'expo-asset';
-
 import { pictureLoads } from '../../core/picture_loads';
 import { picturesSettled } from './pictures_settled';
+import { packagedUri as uriOf } from '../../core/packaged_uri';
 import { soundSources } from './sources';
 import type { CreateAudioPlayer, SoundName } from './types';
 import { SoundBank, createWebAudioPlayer, type AudioOut } from './web_audio';
 
 /** Where the bundler put a packaged sound. */
-const packagedUri = (name: SoundName): string => Asset.fromModule(soundSources[name]).uri;
+const packagedUri = (name: SoundName): string => uriOf(soundSources[name]);
 
 // The music is large and can wait: its file is fetched once the pictures on show have arrived,
 // so on a slow link it never shares the line with them, or after two seconds at the latest. The

@@ -1,37 +1,90 @@
-// Hermes has Intl.NumberFormat but no Intl.PluralRules: the polyfill defines it where it is
-// missing, with the plural rules of the languages the app speaks.
-import '@formatjs/intl-pluralrules/polyfill.js';
-import * as ar from '@formatjs/intl-pluralrules/locale-data/ar.js';
-import * as de from '@formatjs/intl-pluralrules/locale-data/de.js';
-import * as en from '@formatjs/intl-pluralrules/locale-data/en.js';
-import * as es from '@formatjs/intl-pluralrules/locale-data/es.js';
-import * as fr from '@formatjs/intl-pluralrules/locale-data/fr.js';
-import * as he from '@formatjs/intl-pluralrules/locale-data/he.js';
-import * as id from '@formatjs/intl-pluralrules/locale-data/id.js';
-import * as it from '@formatjs/intl-pluralrules/locale-data/it.js';
-import * as nl from '@formatjs/intl-pluralrules/locale-data/nl.js';
-import * as pl from '@formatjs/intl-pluralrules/locale-data/pl.js';
-import * as pt from '@formatjs/intl-pluralrules/locale-data/pt.js';
-import * as sv from '@formatjs/intl-pluralrules/locale-data/sv.js';
-import * as tr from '@formatjs/intl-pluralrules/locale-data/tr.js';
+// Hermes has Intl.NumberFormat but no Intl.PluralRules: where it is missing, it is made here from
+// the rules of the languages the app speaks alone (make-plural's), so a phone carries no other
+// locale's data and none of a general locale matcher.
+import getPluralRules, { type Category } from 'intl-pluralrules/factory';
+import { ar, de, en, es, fr, he, id, it, nl, pl, pt, sv, tr } from 'make-plural/cardinals';
+import {
+  ar as arForms,
+  de as deForms,
+  en as enForms,
+  es as esForms,
+  fr as frForms,
+  he as heForms,
+  id as idForms,
+  it as itForms,
+  nl as nlForms,
+  pl as plForms,
+  pt as ptForms,
+  sv as svForms,
+  tr as trForms,
+} from 'make-plural/pluralCategories';
+import {
+  ar as arRange,
+  de as deRange,
+  en as enRange,
+  es as esRange,
+  fr as frRange,
+  he as heRange,
+  id as idRange,
+  it as itRange,
+  nl as nlRange,
+  pl as plRange,
+  pt as ptRange,
+  sv as svRange,
+  tr as trRange,
+} from 'make-plural/ranges';
 
 import type { PluralData } from '../../core/text';
 
-// Each data module adds its locale's rules to the polyfill as it loads. Keyed by the registry's
-// `plurals`, so that a language whose rules are not imported here is a type error, where a
-// missing import would otherwise leave it with another locale's plurals.
-export const PLURAL_DATA: Record<PluralData, object> = {
-  ar,
-  de,
-  en,
-  es,
-  fr,
-  he,
-  id,
-  it,
-  nl,
-  pl,
-  pt,
-  sv,
-  tr,
+interface Rules {
+  /** The form a number takes. */
+  readonly select: (n: number | string) => Category;
+  /** The forms the language has, for whole numbers and fractions alike. */
+  readonly forms: { readonly cardinal: readonly Category[] };
+  /** The form of a range, from the forms of its ends. */
+  readonly range: (start: Category, end: Category) => Category;
+}
+
+// Keyed by the registry's `plurals`, so that a language whose rules are not here is a type error,
+// where a missing entry would otherwise leave it with another locale's plurals. Each language's
+// data is imported by name, so the bundler keeps only these languages'.
+export const PLURAL_DATA: Record<PluralData, Rules> = {
+  ar: { select: ar, forms: arForms, range: arRange },
+  de: { select: de, forms: deForms, range: deRange },
+  en: { select: en, forms: enForms, range: enRange },
+  es: { select: es, forms: esForms, range: esRange },
+  fr: { select: fr, forms: frForms, range: frRange },
+  he: { select: he, forms: heForms, range: heRange },
+  id: { select: id, forms: idForms, range: idRange },
+  it: { select: it, forms: itForms, range: itRange },
+  nl: { select: nl, forms: nlForms, range: nlRange },
+  pl: { select: pl, forms: plForms, range: plRange },
+  pt: { select: pt, forms: ptForms, range: ptRange },
+  sv: { select: sv, forms: svForms, range: svRange },
+  tr: { select: tr, forms: trForms, range: trRange },
 };
+
+const rulesOf = (locale: string): Rules | undefined =>
+  Object.hasOwn(PLURAL_DATA, locale) ? PLURAL_DATA[locale as PluralData] : undefined;
+
+/**
+ * The factory formats a number before it picks its rule, and make-plural reads the digits: with
+ * grouping separators a million ("1,000,000") would not be French "many".
+ */
+function UngroupedNumberFormat(locale?: string, options?: Intl.NumberFormatOptions) {
+  return new Intl.NumberFormat(locale, { ...options, useGrouping: false });
+}
+
+if (typeof Intl.PluralRules === 'undefined') {
+  const PluralRules = getPluralRules(
+    UngroupedNumberFormat as unknown as Intl.NumberFormat,
+    (locale) => rulesOf(locale)?.select,
+    (locale) => rulesOf(locale)?.forms.cardinal.slice(),
+    (locale) => rulesOf(locale)!.range,
+  );
+  Object.defineProperty(Intl, 'PluralRules', {
+    value: PluralRules,
+    writable: true,
+    configurable: true,
+  });
+}

@@ -7,3 +7,6 @@ export function startWebApp(_buildId: string): void {}
 export function recoverAppLoad<T>(load: () => Promise<T>, _timers: Timers): Promise<T> {
   return load();
 }
+
+/** On a phone every part of the app is in its bundle already: there is nothing to fetch ahead. */
+export function whenServedFromCopy(_run: () => void): void {}

@@ -1,5 +1,9 @@
 import { realTimers, type Timers } from '../../core/timers';
-import type { recoverAppLoad as RecoverContract, startWebApp as Contract } from './index';
+import type {
+  recoverAppLoad as RecoverContract,
+  startWebApp as Contract,
+  whenServedFromCopy as CopyContract,
+} from './index';
 import { loadWithRecovery } from './load_recovery';
 import { installOfflineCopy } from './offline_install';
 
@@ -22,6 +26,20 @@ export const startWebApp: typeof Contract = (buildId) => {
   // After the page has loaded, so precaching never competes with the first start.
   if (document.readyState === 'complete') install();
   else window.addEventListener('load', install, { once: true });
+};
+
+/**
+ * Runs `run` once the page is served by its offline copy and the browser is idle: from then on a
+ * script fetched ahead comes from the copy, which has it already, and costs the network nothing.
+ * A page that no copy serves (a first visit before the install, development) never runs it.
+ */
+export const whenServedFromCopy: typeof CopyContract = (run) => {
+  const container = 'serviceWorker' in navigator ? navigator.serviceWorker : null;
+  if (!container) return;
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => run()) : setTimeout(run);
+  if (container.controller) whenIdle();
+  else container.addEventListener('controllerchange', whenIdle, { once: true });
 };
 
 // The page remembers, for this tab, the build it last reloaded into, so that it reloads once only;

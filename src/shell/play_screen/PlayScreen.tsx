@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createAdsService } from '../../ads/ads_service';
 import { config } from '../../config';
 import { LottiePlayer } from '../../platform/lottie/LottiePlayer';
-import { HomeSettings } from '../../settings/home_settings/HomeSettings';
 import { useScope, useShowMessage } from '../../wiring/AppContext';
 import { Background } from '../../ui/picture/Background';
 import { BarButton } from '../../ui/press/BarButton';
@@ -17,11 +16,12 @@ import { ScreenBody } from '../../ui/layout/ScreenBody';
 import { usePressAction } from '../../ui/press/PressFeedback';
 import { useScreenSize } from '../../ui/layout/useScreenSize';
 import { useScreenState } from '../../wiring/useScreenState';
+import { rarePart } from '../../wiring/rare_part';
+import { credits } from '../../settings/information/InformationRoute';
 import { Icon } from '../../ui/picture/Icon';
 import { useAppNavigation, useBackClosesDialogs } from '../../wiring/navigation';
 import { useDrawsView, useOnTop } from '../../wiring/covered';
 import { useCoveredContent } from '../../wiring/screen_reader_cover';
-import { NoAdsDialog } from './NoAdsDialog';
 import { PlayScreenState } from './PlayScreenState';
 import { t } from '../../core/text';
 import { radius, roles, space } from '../../ui/tokens';
@@ -83,7 +83,11 @@ export function PlayScreen() {
           alt=""
         />
       </BarButton>
-      <BarButton size={button} label={t('bar.settings')} onPress={() => state.openSettings()}>
+      <BarButton
+        size={button}
+        label={t('bar.settings')}
+        onPress={() => HomeSettings.whenIn(() => state.openSettings())}
+      >
         <Picture
           source={images.settingTwo}
           style={icon(height * 0.05)}
@@ -91,7 +95,11 @@ export function PlayScreen() {
           alt=""
         />
       </BarButton>
-      <BarButton size={button} label={t('bar.noAds')} onPress={() => state.dialogAdHour()}>
+      <BarButton
+        size={button}
+        label={t('bar.noAds')}
+        onPress={() => NoAdsDialog.whenIn(() => state.dialogAdHour())}
+      >
         <Picture
           source={images.removeAds}
           style={icon(height * 0.056)}
@@ -102,7 +110,7 @@ export function PlayScreen() {
       <BarButton
         size={button}
         label={t('bar.information')}
-        onPress={() => navigation.openOnTop('Information')}
+        onPress={() => credits.whenIn(() => navigation.openOnTop('Information'))}
       >
         <Icon name="info" size={height * 0.056} color={roles.text.onPrimary} />
       </BarButton>
@@ -148,9 +156,9 @@ export function PlayScreen() {
         stack={state.dialogs}
         render={({ id, dialog }) =>
           dialog.kind === 'settings'
-            ? { content: <HomeSettings />, dismissible: true, label: t('settings.title') }
+            ? { content: <HomeSettings.View />, dismissible: true, label: t('settings.title') }
             : {
-                content: <NoAdsDialog onWatchAd={() => void state.watchAd(id)} />,
+                content: <NoAdsDialog.View onWatchAd={() => void state.watchAd(id)} />,
                 dismissible: true,
                 label: t('noAds.dialog'),
               }
@@ -159,6 +167,14 @@ export function PlayScreen() {
     </SafeAreaView>
   );
 }
+
+// Few visits open the settings or the no-ads offer: each is a part of its own on the web.
+const HomeSettings = rarePart('The settings', () =>
+  import('../../settings/home_settings/HomeSettings').then((m) => m.HomeSettings),
+);
+const NoAdsDialog = rarePart('The no-ads offer', () =>
+  import('./NoAdsDialog').then((m) => m.NoAdsDialog),
+);
 
 const icon = (size: number) => ({ width: size, height: size });
 

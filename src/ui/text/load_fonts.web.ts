@@ -1,5 +1,6 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
+
+import { packagedUri } from '../../core/packaged_uri';
 
 import type { FontFiles } from './fonts';
 
@@ -18,7 +19,7 @@ function loadFamily(family: string, file: FontFiles[keyof FontFiles]): Promise<v
       // No font loading here: text keeps the fallback face.
       load = Promise.resolve().then(() => void loaded.add(family));
     } else {
-      const url = Asset.fromModule(file.uri).uri;
+      const url = packagedUri(file.uri);
       const face = new FontFace(family, `url(${JSON.stringify(url)})`, { display: file.display });
       // A set-like of faces (the DOM types here leave its methods out).
       (document.fonts as unknown as Set<FontFace>).add(face);
