@@ -17,6 +17,7 @@ import {
 import { fontCopies, fontDir } from '../assets/fonts.mjs';
 import { languageTexts } from '../../tooling/catalogues.mjs';
 import { charactersOf, keptCharacters, webFontNote, webFonts } from '../assets/web-fonts.mjs';
+import { awaitedFaces, awaitedOf } from './awaited-faces.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -202,18 +203,32 @@ async function checkLanguages() {
     const all = charactersOf(Object.values(catalogue));
     const parts = [];
     let ok = true;
+    let awaits = false;
     for (const { face, files, keys, besides = '' } of faces) {
       const texts = keys ? keys.map((key) => catalogue[key] ?? '') : Object.values(catalogue);
       const asked = [...charactersOf([...texts, besides])].filter((char) => char.trim() !== '');
       const missing = [];
+      const waiting = new Set();
+      let script;
       for (const file of files) {
         const { cut, whole } = fonts[file];
         const lacking = asked.filter(
           (char) => whole.charToGlyphIndex(char) === 0 || cut.charToGlyphIndex(char) === 0,
         );
-        if (lacking.length > 0) missing.push(`${lacking.join(' ')} in ${file}`);
+        // A script whose face is still to come (awaited-faces.mjs) is said, and does not fail.
+        const awaited = awaitedOf(language, face, lacking);
+        for (const char of awaited.waits) waiting.add(char);
+        script = awaited.script;
+        if (awaited.faulty.length > 0) missing.push(`${awaited.faulty.join(' ')} in ${file}`);
       }
       if (missing.length > 0) ok = false;
+      if (waiting.size > 0) {
+        awaits = true;
+        parts.push(
+          `${face} awaits a face for ${script}: its ${waiting.size} characters draw in the browser's own face until then`,
+        );
+        if (missing.length === 0) continue;
+      }
       const lacks = [...all].filter((char) => fonts[files[0]].whole.charToGlyphIndex(char) === 0);
       const what = keys
         ? `its ${asked.length} characters (${keys.join(', ')}, the marks)`
@@ -226,6 +241,10 @@ async function checkLanguages() {
                 ? `; lacks ${lacks.map(shown).join(' ')}, which only SF Compact texts use`
                 : ''),
       );
+    }
+    if (awaitedFaces[language] && !awaits) {
+      ok = false;
+      parts.push('its faces draw it now: take it out of scripts/checks/awaited-faces.mjs');
     }
     report(ok, `language ${language}`, parts.join('; '));
   }
