@@ -13,6 +13,8 @@ export const awaitedFaces = {
   ko: { faces: bothFaces, script: 'Hangul', chars: /\p{scx=Hangul}/u },
   hi: { faces: bothFaces, script: 'Devanagari', chars: /\p{scx=Devanagari}/u },
   th: { faces: bothFaces, script: 'Thai', chars: /\p{scx=Thai}/u },
+  ar: { faces: bothFaces, script: 'Arabic', chars: /\p{scx=Arabic}/u },
+  he: { faces: bothFaces, script: 'Hebrew', chars: /\p{scx=Hebrew}/u },
   // "SF Compact" (Nunito) draws Cyrillic and Vietnamese; "Tommy" (Fredoka) does not.
   ru: { faces: ['Tommy'], script: 'Cyrillic', chars: /\p{scx=Cyrillic}/u },
   uk: { faces: ['Tommy'], script: 'Cyrillic', chars: /\p{scx=Cyrillic}/u },

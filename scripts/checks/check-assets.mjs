@@ -29,6 +29,11 @@ function report(ok, file, detail) {
   console.log(`${ok ? 'ok     ' : 'FAULT  '} ${file}  ${detail}`);
 }
 
+/** What is known to be missing and is on its way: said, and not counted as a fault. */
+function awaiting(file, detail) {
+  console.log(`AWAITS  ${file}  ${detail}`);
+}
+
 /** Width and height from the PNG header, or null when the file is not a PNG. */
 function pngSize(path) {
   const bytes = readFileSync(path);
@@ -246,7 +251,9 @@ async function checkLanguages() {
       ok = false;
       parts.push('its faces draw it now: take it out of scripts/checks/awaited-faces.mjs');
     }
-    report(ok, `language ${language}`, parts.join('; '));
+    // A language whose only lack is a script still awaiting its face is said, not counted.
+    if (ok && awaits) awaiting(`language ${language}`, parts.join('; '));
+    else report(ok, `language ${language}`, parts.join('; '));
   }
 }
 

@@ -2,9 +2,11 @@ import type { Catalogue, TextKey } from './catalogue';
 import { en } from './en';
 import {
   deviceTagTable,
+  directionOf,
   FALLBACK_LANGUAGE,
   LANGUAGE_REGISTRY,
   languageMatch,
+  type Direction,
   type Language,
 } from './languages';
 
@@ -12,9 +14,11 @@ export type { Catalogue, TextKey } from './catalogue';
 export { catalogueNow, loadCatalogue } from './catalogues';
 export {
   deviceTagTable,
+  directionOf,
   FALLBACK_LANGUAGE,
   LANGUAGE_REGISTRY,
   LANGUAGES,
+  type Direction,
   type Language,
   type PluralData,
 } from './languages';
@@ -70,7 +74,13 @@ interface Speaking {
 }
 
 function speaking(language: Language, catalogue: Catalogue): Speaking {
-  return { language, catalogue, numbers: new Intl.NumberFormat(language) };
+  // Digits 0-9 in every language, as the board and the score panel draw them (Arabic's own digits
+  // are the default of some phones' Arabic).
+  return {
+    language,
+    catalogue,
+    numbers: new Intl.NumberFormat(language, { numberingSystem: 'latn' }),
+  };
 }
 
 function pluralOf(value: number): Intl.LDMLPluralRule {
@@ -112,6 +122,11 @@ export function currentLanguageVersion(): number {
 
 export function currentLanguage(): Language {
   return current.language;
+}
+
+/** Which way the current language reads. */
+export function currentDirection(): Direction {
+  return directionOf(current.language);
 }
 
 /** A number as the current language writes it: "1,234" in English, "1.234" in German. */

@@ -25,6 +25,11 @@ interface LanguageEntry {
    * primary subtag, in every script and region that no other entry names.
    */
   readonly deviceTags?: readonly string[];
+  /**
+   * How its script reads: absent for left to right; `'rtl'` mirrors the layout where reading
+   * order matters (src/ui/layout/ReadingDirection) and the order a screen reader reads the board.
+   */
+  readonly direction?: 'rtl';
 }
 
 /**
@@ -81,7 +86,20 @@ export const LANGUAGE_REGISTRY = {
   hi: { load: () => import('./hi').then((m) => m.hi), plurals: 'hi', phoneLocale: 'hi' },
   vi: { load: () => import('./vi').then((m) => m.vi), plurals: 'vi', phoneLocale: 'vi' },
   th: { load: () => import('./th').then((m) => m.th), plurals: 'th', phoneLocale: 'th' },
-  // Arabic and Hebrew come in here too, with their direction.
+  ar: {
+    load: () => import('./ar').then((m) => m.ar),
+    plurals: 'ar',
+    phoneLocale: 'ar',
+    direction: 'rtl',
+  },
+  // Older Android versions still report Hebrew by its withdrawn code.
+  he: {
+    load: () => import('./he').then((m) => m.he),
+    plurals: 'he',
+    phoneLocale: 'he',
+    direction: 'rtl',
+    deviceTags: ['he', 'iw'],
+  },
 } as const satisfies Record<string, LanguageEntry>;
 
 export type Language = keyof typeof LANGUAGE_REGISTRY;
@@ -128,4 +146,12 @@ export function languageMatch(tag: string, table: Record<string, string>): strin
     if (Object.hasOwn(table, key)) return table[key];
   }
   return undefined;
+}
+
+export type Direction = 'ltr' | 'rtl';
+
+/** Which way the language reads: its registry entry's `direction`, else left to right. */
+export function directionOf(language: Language): Direction {
+  const entry: LanguageEntry = LANGUAGE_REGISTRY[language];
+  return entry.direction ?? 'ltr';
 }

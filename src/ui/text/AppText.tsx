@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { roles } from '../tokens';
+import { useBoldText } from '../palette/palette';
 
 export type FontFamily = 'SF Compact' | 'Tommy';
 
@@ -18,7 +19,8 @@ export interface AppTextProps extends TextProps {
 
 /**
  * Every text of the app. Bold "SF Compact" is its own font file, so the weight picks the family
- * instead of asking the platform to fake a bold face. Most texts sit in boxes of a fixed size, so
+ * instead of asking the platform to fake a bold face; the system's bold text (iOS) draws the
+ * regular texts in it too. Most texts sit in boxes of a fixed size, so
  * their growth with the system's text size is capped; the large "Tommy" labels (the marks, the
  * result, the tiles) are already drawn as large as their boxes allow and keep their size.
  */
@@ -29,7 +31,10 @@ export function AppText({
   style,
   ...rest
 }: AppTextProps) {
-  const fontFamily = family === 'Tommy' ? 'Tommy' : bold ? 'SF Compact Bold' : 'SF Compact';
+  // With the system's bold text (iOS), the regular face goes up to the bold one.
+  const systemBold = useBoldText();
+  const heavy = bold || systemBold;
+  const fontFamily = family === 'Tommy' ? 'Tommy' : heavy ? 'SF Compact Bold' : 'SF Compact';
   // 0 lets the text follow the system's size without a limit.
   const maxFontSizeMultiplier = grows ? 0 : family === 'Tommy' ? 1 : FIXED_BOX_TEXT_SCALE;
   return (
