@@ -17,6 +17,7 @@ import {
 import { fontCopies, fontDir } from '../assets/fonts.mjs';
 import { languageTexts } from '../../tooling/catalogues.mjs';
 import { charactersOf, keptCharacters, webFontNote, webFonts } from '../assets/web-fonts.mjs';
+import { awaitedFaces, awaitedOf } from './awaited-faces.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -189,14 +190,6 @@ const shown = (char) =>
     ? `U+${char.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}`
     : char;
 
-/**
- * The languages whose script the app's faces do not draw yet, by tag, with the script each awaits
- * a face for. Until its face is in, a language here has its coverage said but not counted as a
- * fault (the browser and the phone draw it in a face of their own meanwhile); once its faces draw
- * it, its staying here is a fault, so that the list never outlives its reason.
- */
-const AWAITING_FONT = { ar: 'Arabic', he: 'Hebrew' };
-
 async function checkLanguages() {
   const faces = [
     { face: 'SF Compact', files: ['Nunito_400Regular.woff2', 'Nunito_800ExtraBold.woff2'] },
@@ -215,18 +208,32 @@ async function checkLanguages() {
     const all = charactersOf(Object.values(catalogue));
     const parts = [];
     let ok = true;
+    let awaits = false;
     for (const { face, files, keys, besides = '' } of faces) {
       const texts = keys ? keys.map((key) => catalogue[key] ?? '') : Object.values(catalogue);
       const asked = [...charactersOf([...texts, besides])].filter((char) => char.trim() !== '');
       const missing = [];
+      const waiting = new Set();
+      let script;
       for (const file of files) {
         const { cut, whole } = fonts[file];
         const lacking = asked.filter(
           (char) => whole.charToGlyphIndex(char) === 0 || cut.charToGlyphIndex(char) === 0,
         );
-        if (lacking.length > 0) missing.push(`${lacking.join(' ')} in ${file}`);
+        // A script whose face is still to come (awaited-faces.mjs) is said, and does not fail.
+        const awaited = awaitedOf(language, face, lacking);
+        for (const char of awaited.waits) waiting.add(char);
+        script = awaited.script;
+        if (awaited.faulty.length > 0) missing.push(`${awaited.faulty.join(' ')} in ${file}`);
       }
       if (missing.length > 0) ok = false;
+      if (waiting.size > 0) {
+        awaits = true;
+        parts.push(
+          `${face} awaits a face for ${script}: its ${waiting.size} characters draw in the browser's own face until then`,
+        );
+        if (missing.length === 0) continue;
+      }
       const lacks = [...all].filter((char) => fonts[files[0]].whole.charToGlyphIndex(char) === 0);
       const what = keys
         ? `its ${asked.length} characters (${keys.join(', ')}, the marks)`
@@ -240,16 +247,13 @@ async function checkLanguages() {
                 : ''),
       );
     }
-    const script = AWAITING_FONT[language];
-    if (script === undefined) report(ok, `language ${language}`, parts.join('; '));
-    else if (!ok) awaiting(`language ${language}`, `its ${script} face: ${parts.join('; ')}`);
-    else {
-      report(
-        false,
-        `language ${language}`,
-        `its faces draw it now: take it off AWAITING_FONT in scripts/checks/check-assets.mjs`,
-      );
+    if (awaitedFaces[language] && !awaits) {
+      ok = false;
+      parts.push('its faces draw it now: take it out of scripts/checks/awaited-faces.mjs');
     }
+    // A language whose only lack is a script still awaiting its face is said, not counted.
+    if (ok && awaits) awaiting(`language ${language}`, parts.join('; '));
+    else report(ok, `language ${language}`, parts.join('; '));
   }
 }
 

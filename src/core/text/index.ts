@@ -1,9 +1,11 @@
 import type { Catalogue, TextKey } from './catalogue';
 import { en } from './en';
 import {
+  deviceTagTable,
   directionOf,
   FALLBACK_LANGUAGE,
-  LANGUAGES,
+  LANGUAGE_REGISTRY,
+  languageMatch,
   type Direction,
   type Language,
 } from './languages';
@@ -11,6 +13,7 @@ import {
 export type { Catalogue, TextKey } from './catalogue';
 export { catalogueNow, loadCatalogue } from './catalogues';
 export {
+  deviceTagTable,
   directionOf,
   FALLBACK_LANGUAGE,
   LANGUAGE_REGISTRY,
@@ -47,22 +50,17 @@ type ParamsArg<K extends TextKey> = [ParamNames<(typeof en)[K]>] extends [never]
   ? []
   : [params: TextParams<K>];
 
-/** The primary language subtag: "pt" of "pt_PT", "pt-BR" or "PT". */
-const primaryOf = (tag: string) => tag.split(/[-_]/)[0]!.toLowerCase();
-
-/** Older Android versions still report Indonesian and Hebrew by their withdrawn codes. */
-const WITHDRAWN_CODES: Readonly<Record<string, string>> = { in: 'id', iw: 'he' };
+const deviceTags = deviceTagTable();
 
 /**
- * The language for a device's preferred languages, most preferred first: the first one we have
- * in any of its regions ("pt" and "pt-PT" read Portuguese (Brazil), "en-GB" English (United
- * States)), else English.
+ * The language for a device's preferred languages, most preferred first: the first one that a
+ * language of ours answers (the registry's `deviceTags`: "zh-HK" reads traditional Chinese, "pt"
+ * and "pt-AO" Brazil's Portuguese, "en-GB" English (United States)), else English.
  */
 export function languageFor(tags: readonly string[]): Language {
   for (const tag of tags) {
-    const primary = WITHDRAWN_CODES[primaryOf(tag)] ?? primaryOf(tag);
-    const found = LANGUAGES.find((language) => primaryOf(language) === primary);
-    if (found) return found;
+    const found = languageMatch(tag, deviceTags);
+    if (found) return found as Language;
   }
   return FALLBACK_LANGUAGE;
 }
@@ -86,7 +84,9 @@ function speaking(language: Language, catalogue: Catalogue): Speaking {
 }
 
 function pluralOf(value: number): Intl.LDMLPluralRule {
-  current.plurals ??= new Intl.PluralRules(current.language);
+  // The rules of the locale whose data phones carry: "zh" for "zh-Hant", whose own name the
+  // phones' rules would not know.
+  current.plurals ??= new Intl.PluralRules(LANGUAGE_REGISTRY[current.language].plurals);
   return current.plurals.select(value);
 }
 

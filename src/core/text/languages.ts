@@ -20,6 +20,12 @@ interface LanguageEntry {
    */
   readonly phoneLocale: string;
   /**
+   * The device languages it answers for, each the start of a language tag: "zh-TW" answers
+   * "zh-TW" and "zh_TW", "zh-Hant" answers "zh-Hant-HK" (see `languageMatch`). Without it, its
+   * primary subtag, in every script and region that no other entry names.
+   */
+  readonly deviceTags?: readonly string[];
+  /**
    * How its script reads: absent for left to right; `'rtl'` mirrors the layout where reading
    * order matters (src/ui/layout/ReadingDirection) and the order a screen reader reads the board.
    */
@@ -34,10 +40,17 @@ interface LanguageEntry {
 export const LANGUAGE_REGISTRY = {
   'en-US': { load: () => Promise.resolve(en), plurals: 'en', phoneLocale: 'en-US' },
   es: { load: () => import('./es').then((m) => m.es), plurals: 'es', phoneLocale: 'es' },
+  // Every Portuguese but Portugal's reads Brazil's (pt, pt-AO, pt-MZ, ...).
   'pt-BR': {
     load: () => import('./pt-BR').then((m) => m.ptBR),
     plurals: 'pt',
     phoneLocale: 'pt-BR',
+  },
+  'pt-PT': {
+    load: () => import('./pt-PT').then((m) => m.ptPT),
+    plurals: 'pt-PT',
+    phoneLocale: 'pt-PT',
+    deviceTags: ['pt-PT'],
   },
   fr: { load: () => import('./fr').then((m) => m.fr), plurals: 'fr', phoneLocale: 'fr' },
   de: { load: () => import('./de').then((m) => m.de), plurals: 'de', phoneLocale: 'de' },
@@ -45,19 +58,47 @@ export const LANGUAGE_REGISTRY = {
   nl: { load: () => import('./nl').then((m) => m.nl), plurals: 'nl', phoneLocale: 'nl' },
   pl: { load: () => import('./pl').then((m) => m.pl), plurals: 'pl', phoneLocale: 'pl' },
   tr: { load: () => import('./tr').then((m) => m.tr), plurals: 'tr', phoneLocale: 'tr' },
-  id: { load: () => import('./id').then((m) => m.id), plurals: 'id', phoneLocale: 'id' },
+  // Older Android versions still report Indonesian by its withdrawn code.
+  id: {
+    load: () => import('./id').then((m) => m.id),
+    plurals: 'id',
+    phoneLocale: 'id',
+    deviceTags: ['id', 'in'],
+  },
   sv: { load: () => import('./sv').then((m) => m.sv), plurals: 'sv', phoneLocale: 'sv' },
+  ja: { load: () => import('./ja').then((m) => m.ja), plurals: 'ja', phoneLocale: 'ja' },
+  ko: { load: () => import('./ko').then((m) => m.ko), plurals: 'ko', phoneLocale: 'ko' },
+  // Chinese by its script, else by the region's: a bare "zh" reads simplified characters.
+  'zh-Hans': {
+    load: () => import('./zh-Hans').then((m) => m.zhHans),
+    plurals: 'zh',
+    phoneLocale: 'zh-Hans',
+    deviceTags: ['zh', 'zh-Hans', 'zh-CN', 'zh-SG'],
+  },
+  'zh-Hant': {
+    load: () => import('./zh-Hant').then((m) => m.zhHant),
+    plurals: 'zh',
+    phoneLocale: 'zh-Hant',
+    deviceTags: ['zh-Hant', 'zh-TW', 'zh-HK', 'zh-MO'],
+  },
+  ru: { load: () => import('./ru').then((m) => m.ru), plurals: 'ru', phoneLocale: 'ru' },
+  uk: { load: () => import('./uk').then((m) => m.uk), plurals: 'uk', phoneLocale: 'uk' },
+  hi: { load: () => import('./hi').then((m) => m.hi), plurals: 'hi', phoneLocale: 'hi' },
+  vi: { load: () => import('./vi').then((m) => m.vi), plurals: 'vi', phoneLocale: 'vi' },
+  th: { load: () => import('./th').then((m) => m.th), plurals: 'th', phoneLocale: 'th' },
   ar: {
     load: () => import('./ar').then((m) => m.ar),
     plurals: 'ar',
     phoneLocale: 'ar',
     direction: 'rtl',
   },
+  // Older Android versions still report Hebrew by its withdrawn code.
   he: {
     load: () => import('./he').then((m) => m.he),
     plurals: 'he',
     phoneLocale: 'he',
     direction: 'rtl',
+    deviceTags: ['he', 'iw'],
   },
 } as const satisfies Record<string, LanguageEntry>;
 
@@ -69,6 +110,43 @@ export type PluralData = (typeof LANGUAGE_REGISTRY)[Language]['plurals'];
 export const LANGUAGES = Object.keys(LANGUAGE_REGISTRY) as readonly Language[];
 
 export const FALLBACK_LANGUAGE: Language = 'en-US';
+
+/** A language tag as the matcher compares it: "zh_Hant_TW" → "zh-hant-tw". */
+const normalTag = (tag: string) => tag.trim().replace(/_/g, '-').toLowerCase();
+
+/**
+ * Which language answers which device tag, made from the registry's `deviceTags` (each language's
+ * primary subtag where it names none): `{ "zh-tw": "zh-Hant", "zh": "zh-Hans", "pt": "pt-BR", ... }`.
+ * The web page's own start check reads this table too, written into the page by the export.
+ */
+export function deviceTagTable(
+  registry: Readonly<
+    Record<string, Pick<LanguageEntry, 'phoneLocale' | 'deviceTags'>>
+  > = LANGUAGE_REGISTRY,
+): Record<string, string> {
+  const table: Record<string, string> = {};
+  for (const [language, entry] of Object.entries(registry)) {
+    for (const tag of entry.deviceTags ?? [language.split('-')[0]!]) {
+      const key = normalTag(tag);
+      if (key in table) throw new Error(`${tag} answers both ${table[key]} and ${language}`);
+      table[key] = language;
+    }
+  }
+  return table;
+}
+
+/**
+ * The language answering one device tag: the tag itself, then it cut subtag by subtag from the
+ * end ("zh-Hant-HK", "zh-Hant", "zh"), the first found in `table`.
+ */
+export function languageMatch(tag: string, table: Record<string, string>): string | undefined {
+  const subtags = normalTag(tag).split('-');
+  for (let length = subtags.length; length > 0; length -= 1) {
+    const key = subtags.slice(0, length).join('-');
+    if (Object.hasOwn(table, key)) return table[key];
+  }
+  return undefined;
+}
 
 export type Direction = 'ltr' | 'rtl';
 

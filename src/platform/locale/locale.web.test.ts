@@ -2,8 +2,12 @@ import { FALLBACK_LANGUAGE, setLanguage, t, type Catalogue } from '../../core/te
 import { de } from '../../core/text/de';
 import { en } from '../../core/text/en';
 import { fr } from '../../core/text/fr';
+import { ko } from '../../core/text/ko';
 import { he } from '../../core/text/he';
 import { ptBR } from '../../core/text/pt-BR';
+import { ptPT } from '../../core/text/pt-PT';
+import { zhHans } from '../../core/text/zh-Hans';
+import { zhHant } from '../../core/text/zh-Hant';
 import { deviceLanguageTags } from './index';
 import { startLanguage } from './start_language';
 
@@ -26,13 +30,26 @@ describe('the web side of the locale', () => {
   });
 
   // What the web's chunks bring, here at once.
-  const chunks: Record<string, Catalogue> = { 'pt-BR': ptBR, fr, de, he };
+  const chunks: Record<string, Catalogue> = {
+    'pt-BR': ptBR,
+    'pt-PT': ptPT,
+    'zh-Hans': zhHans,
+    'zh-Hant': zhHant,
+    ko,
+    fr,
+    de,
+    he,
+  };
   const load = (language: string) => Promise.resolve(chunks[language]!);
 
   it.each([
     [['pt'], 'pt-BR', 'ltr', 'Jogar'],
     [['fr-CA', 'en'], 'fr', 'ltr', 'Jouer'],
-    [['ko-KR'], 'en-US', 'ltr', 'Play'],
+    [['zh-HK', 'en'], 'zh-Hant', 'ltr', '開始'],
+    [['zh'], 'zh-Hans', 'ltr', '开始'],
+    [['pt-PT'], 'pt-PT', 'ltr', 'Jogar'],
+    [['ko-KR'], 'ko', 'ltr', '플레이'],
+    [['nb-NO'], 'en-US', 'ltr', 'Play'],
     [['iw-IL'], 'he', 'rtl', 'שחקו'],
   ])(
     "with %j, the page's lang is %s, it reads %s, and its texts follow",
