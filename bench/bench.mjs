@@ -687,17 +687,19 @@ async function theRest(figures) {
   // The game's own figures, with no bare app to read them against.
   const own = [
     [`long tasks > 50 ms in ${matches} matches at CPU 4×`, longTasks, String, atMost(0, '0')],
+    // The used heap takes in the code the engine compiles as the trips warm it, and the
+    // browser's own records (tooling/heap.mjs): printed, but the goal is on the app's objects.
     [
-      'heap per game → GO TO MENU round trip',
+      'used heap per game → GO TO MENU round trip',
       g.trips.heapPerTrip,
       (v) => perTrip(v, 1024, ' KB'),
-      atMost(50 * 1024, '≤ 50 KB'),
+      noGoal,
     ],
     [
-      '… of it objects, compiled code left out',
+      "… of it the app's objects",
       g.trips.objectsPerTrip,
       (v) => perTrip(v, 1024, ' KB'),
-      atMost(50 * 1024, '≤ 50 KB'),
+      atMost(5 * 1024, '≤ 5 KB'),
     ],
     ['DOM elements per round trip', g.trips.elementsPerTrip, perTrip, atMost(5, '≤ 5')],
   ];
