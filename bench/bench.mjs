@@ -4,8 +4,9 @@
 // goal is marked MISSED; the run ends with how many did, and exits 1 when any did.
 //
 //   BENCH_RUNS=5         page loads per figure (medians are printed)
-//   BENCH_TRIPS=8        game -> GO TO MENU -> game round trips for the heap and DOM figures,
-//                        after four that warm up (trips 5-12 by default)
+//   BENCH_TRIPS=16       game -> GO TO MENU -> game round trips for the heap and DOM figures,
+//                        after eight that warm up (trips 9-24 by default, as
+//                        bench/heap-per-trip.mjs measures them)
 //   BENCH_SKIP_BUILD=1   reuse the last exports in dist-bench/ (web and Android)
 //   BENCH_JSON=file      also write the raw figures there
 //   BENCH_ONLY=taps      only the taps and long tasks at CPU 4x, for working on a tap
@@ -33,7 +34,8 @@ import { serve } from '../tooling/server.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const tapsOnly = process.env.BENCH_ONLY === 'taps';
-const trips = Number(process.env.BENCH_TRIPS ?? 8);
+const trips = Number(process.env.BENCH_TRIPS ?? 16);
+const warmUpTrips = 8;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const out = { game: 'dist-bench/game', baseline: 'dist-bench/baseline' };
 const phoneOut = { game: 'dist-bench/android-game', baseline: 'dist-bench/android-baseline' };
@@ -445,16 +447,10 @@ async function roundTrips(url) {
   await page.goto(url);
   await throughAgeGate(page);
   await startFriendGame(page);
-  const trip = async () => {
-    for (const index of [0, 3, 1, 4, 2]) await cell(page, index, 'empty').tap();
-    await page.getByRole('dialog', { name: 'O won with the top row' }).waitFor();
-    await button(page, 'GO TO MENU').tap();
-    await button(page, 'Play').waitFor();
-    await startFriendGame(page);
-  };
+  const trip = () => menuTrip(page);
   // The first trips load what every later one reuses, and fill the bounded stack; the engine
   // compiles the hot functions as they go.
-  for (let k = 0; k < 4; k += 1) await trip();
+  for (let k = 0; k < warmUpTrips; k += 1) await trip();
   const before = await heapAndElements(page, cdp);
   for (let k = 0; k < trips; k += 1) await trip();
   const after = await heapAndElements(page, cdp);
@@ -746,7 +742,7 @@ async function theRest(figures) {
     );
   }
   console.log(
-    `(medians of ${runs} loads and ${g.match.length} x 3 matches; ${trips} round trips after 4)`,
+    `(medians of ${runs} loads and ${g.match.length} x 3 matches; ${trips} round trips after ${warmUpTrips})`,
   );
   console.log(`the game's service worker, besides: ${kb(workerJs(out.game))} gzip`);
   if (process.env.BENCH_LIGHTHOUSE) {

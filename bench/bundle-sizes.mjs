@@ -23,7 +23,7 @@ try {
   await exportWeb(web, env);
   const scripts = files(join(web, '_expo/static/js/web')).filter((p) => p.endsWith('.js'));
   const page = readFileSync(join(web, 'index.html'), 'utf8');
-  // The page names the module runtime, then the first script.
+  // The page's first script, which carries the module runtime too (tooling/export-web.mjs).
   const entryName = page.match(
     /<script[^>]*\ssrc="[^"]*\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/,
   )?.[1];

@@ -152,6 +152,29 @@ export function withPageSplash(html, dir) {
     .replace(root, `<div id="root" aria-hidden="true"></div>${markup}`);
 }
 
+/**
+ * The module runtime that the export names as a script of its own goes into the first script,
+ * ahead of its modules: one request instead of two before the app starts, and no script at all
+ * arrives before the page's first paint, however fast the link. The merged file is named by its
+ * content, as the export names every script.
+ */
+export function withRuntimeInFirstScript(html, dir) {
+  const tag = (name) =>
+    new RegExp(`<script src="(/_expo/static/js/web/${name}-[0-9a-f]{32}\\.js)" defer></script>`);
+  const runtimeTag = tag('__expo-metro-runtime').exec(html);
+  if (!runtimeTag) return html;
+  const firstTag = tag('index').exec(html);
+  if (!firstTag) throw new Error('the exported page names a module runtime but no first script');
+  const fileOf = (src) => join(dir, ...src.split('/').filter(Boolean));
+  const merged = `${readFileSync(fileOf(runtimeTag[1]), 'utf8')}\n${readFileSync(fileOf(firstTag[1]), 'utf8')}`;
+  const src = `/_expo/static/js/web/index-${createHash('md5').update(merged).digest('hex')}.js`;
+  writeFileSync(fileOf(src), merged);
+  for (const old of [runtimeTag[1], firstTag[1]]) rmSync(fileOf(old));
+  return html
+    .replace(runtimeTag[0], '')
+    .replace(firstTag[0], `<script src="${src}" defer></script>`);
+}
+
 /** Exports the web app to `dir` with its service worker; `env` adds build settings. */
 export async function exportWeb(dir = 'dist', env = {}) {
   const buildEnv = {
@@ -179,11 +202,10 @@ export async function exportWeb(dir = 'dist', env = {}) {
   for (const { file, manifest } of languageManifests(table)) {
     writeFileSync(join(dir, file), `${JSON.stringify(manifest, null, 2)}\n`);
   }
+  const html = withRuntimeInFirstScript(readFileSync(page, 'utf8'), dir);
   writeFileSync(
     page,
-    withPolicy(
-      withPageTexts(withPageSplash(withSplashPreload(readFileSync(page, 'utf8'), dir), dir), table),
-    ),
+    withPolicy(withPageTexts(withPageSplash(withSplashPreload(html, dir), dir), table)),
   );
   await generateServiceWorker(dir, table);
   console.log(

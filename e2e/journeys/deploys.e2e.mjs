@@ -24,7 +24,7 @@ const failedText = "The game couldn't load. Check your connection and try again.
 const buildOf = (page) => page.evaluate(() => document.documentElement.dataset.build);
 /** The build id a build's entry script carries (the page marks itself with it). */
 const buildIdOf = (dir) => {
-  // The page names the module runtime first, then the entry.
+  // The entry is the page's one script named index-<hash>.js.
   const scripts = [
     ...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
   ];
