@@ -8,8 +8,11 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const textDir = fileURLToPath(new URL('../src/core/text', import.meta.url));
 
-/** A language's catalogue file: `en.ts`, `pt-BR.ts`, ... (not the read function nor tests). */
-const isCatalogueFile = (file) => /^[a-z]{2,3}(-[A-Z]{2})?\.ts$/.test(file);
+/**
+ * A language's catalogue file: `en.ts`, `pt-BR.ts`, `zh-Hans.ts`, ... (not the read function nor
+ * tests).
+ */
+const isCatalogueFile = (file) => /^[a-z]{2,3}(-[A-Z][a-z]{3})?(-[A-Z]{2})?\.ts$/.test(file);
 
 /** Each language's texts, by its catalogue's file name (en, es, pt-BR, ...), read from source. */
 export async function languageTexts() {
@@ -24,6 +27,40 @@ export async function languageTexts() {
     texts[file.replace(/\.ts$/, '')] = catalogue;
   }
   return texts;
+}
+
+/**
+ * Each language of the registry (src/core/text/languages.ts), read from source: its tag and its
+ * writing, by the name of its catalogue file (the tag, or its primary language where no file has
+ * the whole tag: `en` for `en-US`).
+ */
+export function registryEntries() {
+  const ts = require('typescript');
+  const path = join(textDir, 'languages.ts');
+  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.ES2022);
+  const files = new Set(readdirSync(textDir).filter(isCatalogueFile));
+  const scripts = {};
+  const visit = (node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      node.name.getText(source) === 'LANGUAGE_REGISTRY' &&
+      node.initializer
+    ) {
+      let registry = node.initializer;
+      while (!ts.isObjectLiteralExpression(registry)) registry = registry.expression;
+      for (const entry of registry.properties) {
+        const tag = entry.name.getText(source).replace(/^'|'$/g, '');
+        const script = entry.initializer.properties.find(
+          (property) => property.name.getText(source) === 'script',
+        );
+        const file = files.has(`${tag}.ts`) ? tag : tag.split('-')[0];
+        scripts[file] = { tag, script: script.initializer.text };
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return scripts;
 }
 
 const PLURAL = /\{(\w+), plural,((?:\s*(?:zero|one|two|few|many|other)\s*\{[^{}]*\})+)\s*\}/g;

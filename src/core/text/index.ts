@@ -1,6 +1,6 @@
 import type { Catalogue, TextKey } from './catalogue';
 import { en } from './en';
-import { FALLBACK_LANGUAGE, LANGUAGES, type Language } from './languages';
+import { FALLBACK_LANGUAGE, LANGUAGES, scriptOf, type Language, type Script } from './languages';
 
 export type { Catalogue, TextKey } from './catalogue';
 export { catalogueNow, loadCatalogue } from './catalogues';
@@ -8,8 +8,10 @@ export {
   FALLBACK_LANGUAGE,
   LANGUAGE_REGISTRY,
   LANGUAGES,
+  scriptOf,
   type Language,
   type PluralData,
+  type Script,
 } from './languages';
 
 /**
@@ -106,6 +108,11 @@ export function currentLanguageVersion(): number {
 
 export function currentLanguage(): Language {
   return current.language;
+}
+
+/** The writing of the current language, which picks the faces its texts are drawn in. */
+export function currentScript(): Script {
+  return scriptOf(current.language);
 }
 
 /** A number as the current language writes it: "1,234" in English, "1.234" in German. */

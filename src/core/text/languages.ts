@@ -19,7 +19,26 @@ interface LanguageEntry {
    * app.json, which `npm run check:native` holds to this table.
    */
   readonly phoneLocale: string;
+  /** The writing its texts are drawn in, which picks the faces that draw them (`SCRIPT_FACES`). */
+  readonly script: Script;
 }
+
+/**
+ * The writings the app's faces are chosen by. Vietnamese is Latin, but with more marks than the
+ * Latin title face has, so it has faces of its own; Chinese has a face for each of its two forms.
+ */
+export type Script =
+  | 'latin'
+  | 'vietnamese'
+  | 'cyrillic'
+  | 'japanese'
+  | 'korean'
+  | 'simplifiedChinese'
+  | 'traditionalChinese'
+  | 'arabic'
+  | 'hebrew'
+  | 'devanagari'
+  | 'thai';
 
 /**
  * Every language the app speaks, by its language tag (the page's `lang`, and the locale that
@@ -27,21 +46,72 @@ interface LanguageEntry {
  * A new language is one entry here and its catalogue: the compiler and the checks ask for the rest.
  */
 export const LANGUAGE_REGISTRY = {
-  'en-US': { load: () => Promise.resolve(en), plurals: 'en', phoneLocale: 'en-US' },
-  es: { load: () => import('./es').then((m) => m.es), plurals: 'es', phoneLocale: 'es' },
+  'en-US': {
+    load: () => Promise.resolve(en),
+    plurals: 'en',
+    phoneLocale: 'en-US',
+    script: 'latin',
+  },
+  es: {
+    load: () => import('./es').then((m) => m.es),
+    plurals: 'es',
+    phoneLocale: 'es',
+    script: 'latin',
+  },
   'pt-BR': {
     load: () => import('./pt-BR').then((m) => m.ptBR),
     plurals: 'pt',
     phoneLocale: 'pt-BR',
+    script: 'latin',
   },
-  fr: { load: () => import('./fr').then((m) => m.fr), plurals: 'fr', phoneLocale: 'fr' },
-  de: { load: () => import('./de').then((m) => m.de), plurals: 'de', phoneLocale: 'de' },
-  it: { load: () => import('./it').then((m) => m.it), plurals: 'it', phoneLocale: 'it' },
-  nl: { load: () => import('./nl').then((m) => m.nl), plurals: 'nl', phoneLocale: 'nl' },
-  pl: { load: () => import('./pl').then((m) => m.pl), plurals: 'pl', phoneLocale: 'pl' },
-  tr: { load: () => import('./tr').then((m) => m.tr), plurals: 'tr', phoneLocale: 'tr' },
-  id: { load: () => import('./id').then((m) => m.id), plurals: 'id', phoneLocale: 'id' },
-  sv: { load: () => import('./sv').then((m) => m.sv), plurals: 'sv', phoneLocale: 'sv' },
+  fr: {
+    load: () => import('./fr').then((m) => m.fr),
+    plurals: 'fr',
+    phoneLocale: 'fr',
+    script: 'latin',
+  },
+  de: {
+    load: () => import('./de').then((m) => m.de),
+    plurals: 'de',
+    phoneLocale: 'de',
+    script: 'latin',
+  },
+  it: {
+    load: () => import('./it').then((m) => m.it),
+    plurals: 'it',
+    phoneLocale: 'it',
+    script: 'latin',
+  },
+  nl: {
+    load: () => import('./nl').then((m) => m.nl),
+    plurals: 'nl',
+    phoneLocale: 'nl',
+    script: 'latin',
+  },
+  pl: {
+    load: () => import('./pl').then((m) => m.pl),
+    plurals: 'pl',
+    phoneLocale: 'pl',
+    script: 'latin',
+  },
+  tr: {
+    load: () => import('./tr').then((m) => m.tr),
+    plurals: 'tr',
+    phoneLocale: 'tr',
+    script: 'latin',
+  },
+  id: {
+    load: () => import('./id').then((m) => m.id),
+    plurals: 'id',
+    phoneLocale: 'id',
+    script: 'latin',
+  },
+  sv: {
+    load: () => import('./sv').then((m) => m.sv),
+    plurals: 'sv',
+    phoneLocale: 'sv',
+    script: 'latin',
+  },
 } as const satisfies Record<string, LanguageEntry>;
 
 export type Language = keyof typeof LANGUAGE_REGISTRY;
@@ -52,3 +122,8 @@ export type PluralData = (typeof LANGUAGE_REGISTRY)[Language]['plurals'];
 export const LANGUAGES = Object.keys(LANGUAGE_REGISTRY) as readonly Language[];
 
 export const FALLBACK_LANGUAGE: Language = 'en-US';
+
+/** The writing the language's texts are drawn in. */
+export function scriptOf(language: Language): Script {
+  return LANGUAGE_REGISTRY[language].script;
+}

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createAdsService } from '../../ads/ads_service';
 import { useServices, useShowMessage } from '../../wiring/AppContext';
-import { AppText } from '../../ui/text/AppText';
+import { AppText, fontFamilyFor } from '../../ui/text/AppText';
 import { Background } from '../../ui/picture/Background';
 import { PressBounce } from '../../ui/press/PressBounce';
 import { ScreenBody, useArrangement } from '../../ui/layout/ScreenBody';
@@ -63,7 +63,11 @@ export function AgeVerification() {
         aria-label={t('age.field')}
         aria-describedby={INSTRUCTION_ID}
         onSubmitEditing={() => void state._submitAge(text)}
-        style={[styles.field, wide, { fontSize: text ? 16 : small }]}
+        style={[
+          styles.field,
+          wide,
+          { fontFamily: fontFamilyFor('bold'), fontSize: text ? 16 : small },
+        ]}
       />
       {gap}
       <PressBounce
@@ -132,7 +136,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     textAlign: 'center',
-    fontFamily: 'SF Compact Bold',
     color: roles.text.body,
   },
   submit: {

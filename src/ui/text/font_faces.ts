@@ -1,6 +1,7 @@
-// The phones' font files: the whole TTFs (src/ui/font_faces.web.ts has the web's).
+// The phones' font files: the design's whole TTFs, and each other family's TTF cut.
+// Made by scripts/assets/web-fonts.mjs from script_faces.ts (npm run assets).
 export const faceFiles = {
-  nunitoRegular: require('../../../assets/fonts/Nunito_400Regular.ttf'),
-  nunitoExtraBold: require('../../../assets/fonts/Nunito_800ExtraBold.ttf'),
-  fredokaBold: require('../../../assets/fonts/Fredoka_700Bold.ttf'),
+  'SF Compact': require('../../../assets/fonts/Nunito_400Regular.ttf'),
+  'SF Compact Bold': require('../../../assets/fonts/Nunito_800ExtraBold.ttf'),
+  Tommy: require('../../../assets/fonts/Fredoka_700Bold.ttf'),
 } as const satisfies Record<string, number>;

@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react';
 
-import { fontFiles } from './fonts';
+import { fontFilesFor } from './fonts';
 import { loadFonts, useFonts } from './load_fonts';
+
+const fontFiles = fontFilesFor('latin');
 
 /** What the root's font hook answers at each of its renders. */
 function answers() {
