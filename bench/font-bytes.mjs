@@ -9,8 +9,7 @@
 //
 //   node bench/font-bytes.mjs [--languages] [export dir ...]     default: dist (npm run export:web)
 import { readdirSync, statSync } from 'node:fs';
-import { basename } from 'node:path';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { button, throughAgeGate } from '../tooling/app_steps.mjs';
 import { deviceContext, launch } from '../tooling/device.mjs';
