@@ -9,8 +9,8 @@ const require = createRequire(import.meta.url);
 const textDir = fileURLToPath(new URL('../src/core/text', import.meta.url));
 
 /**
- * A language's catalogue file: `en.ts`, `pt-BR.ts`, `zh-Hans.ts`, ... (not the read function nor
- * tests).
+ * A language's catalogue file, named by its tag: `en.ts`, `pt-BR.ts`, `zh-Hant.ts`, ... (not the
+ * read function nor tests).
  */
 const isCatalogueFile = (file) => /^[a-z]{2,3}(-[A-Z][a-z]{3})?(-[A-Z]{2})?\.ts$/.test(file);
 

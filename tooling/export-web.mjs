@@ -19,6 +19,7 @@ import { rollup } from 'rollup';
 import { injectManifest } from 'workbox-build';
 
 import { withPolicy } from './csp.mjs';
+import { languageManifests, pageTexts, withPageTexts } from './page_texts.mjs';
 import { pageSplash, splashPreloadLinks, writeSplashWebp } from './splash-preload.mjs';
 
 export function currentCommit() {
@@ -37,7 +38,7 @@ export function currentCommit() {
  * The service worker's code (tooling/offline_worker), bundled with the Workbox modules it uses into
  * one file, so the worker needs nothing beyond itself to start.
  */
-async function bundleWorker(file) {
+async function bundleWorker(file, table) {
   const bundle = await rollup({
     input: fileURLToPath(new URL('./offline_worker/worker.js', import.meta.url)),
     plugins: [
@@ -46,8 +47,7 @@ async function bundleWorker(file) {
         preventAssignment: true,
         values: {
           'process.env.NODE_ENV': JSON.stringify('production'),
-          'process.env.LOAD_FAILED_TEXT': JSON.stringify(catalogueText('load.failed')),
-          'process.env.LOAD_RETRY_TEXT': JSON.stringify(catalogueText('load.retry')),
+          'process.env.PAGE_TEXTS': JSON.stringify(table),
         },
       }),
       terser(),
@@ -58,11 +58,11 @@ async function bundleWorker(file) {
 }
 
 /** The service worker for an exported build: precaches all of it and serves it offline. */
-export async function generateServiceWorker(dir) {
+export async function generateServiceWorker(dir, table) {
   const scratch = mkdtempSync(join(tmpdir(), 'quorvane-worker-'));
   try {
     const swSrc = join(scratch, 'sw.js');
-    await bundleWorker(swSrc);
+    await bundleWorker(swSrc, table ?? (await pageTexts()));
     const { count, size, warnings } = await injectManifest({
       swSrc,
       swDest: join(dir, 'sw.js'),
@@ -174,11 +174,18 @@ export async function exportWeb(dir = 'dist', env = {}) {
   // Only the exported page carries the policy: the development server injects its own scripts.
   const page = join(dir, 'index.html');
   await writeSplashWebp(join(dir, 'assets/assets/images'), splashLogoOf(dir));
+  // The page's own words in every language: its start check's message and its manifests.
+  const table = await pageTexts();
+  for (const { file, manifest } of languageManifests(table)) {
+    writeFileSync(join(dir, file), `${JSON.stringify(manifest, null, 2)}\n`);
+  }
   writeFileSync(
     page,
-    withPolicy(withPageSplash(withSplashPreload(readFileSync(page, 'utf8'), dir), dir)),
+    withPolicy(
+      withPageTexts(withPageSplash(withSplashPreload(readFileSync(page, 'utf8'), dir), dir), table),
+    ),
   );
-  await generateServiceWorker(dir);
+  await generateServiceWorker(dir, table);
   console.log(
     `web build ${buildEnv.EXPO_PUBLIC_BUILD_ID} in ${relative(process.cwd(), dir) || '.'}`,
   );

@@ -8,8 +8,10 @@ const require = createRequire(import.meta.url);
 const registryFile = fileURLToPath(new URL('../src/core/text/languages.ts', import.meta.url));
 
 /**
- * The registry's languages in its order, each as `{ tag, plurals, phoneLocale }`, and the one the
- * app falls back to. The catalogues are not read: their imports come to nothing here.
+ * The registry's languages in its order, each as `{ tag, plurals, phoneLocale }`, the one the app
+ * falls back to, and which language answers which device tag (`deviceTags`, the registry's
+ * `deviceTagTable()`; `match(tag)` is the registry's `languageMatch` over it). The catalogues are
+ * not read: their imports come to nothing here.
  */
 export function languageRegistry(source = readFileSync(registryFile, 'utf8')) {
   const ts = require('typescript');
@@ -18,9 +20,12 @@ export function languageRegistry(source = readFileSync(registryFile, 'utf8')) {
   });
   const module = { exports: {} };
   new Function('require', 'module', 'exports', outputText)(() => ({}), module, module.exports);
-  const { LANGUAGE_REGISTRY, FALLBACK_LANGUAGE } = module.exports;
+  const { LANGUAGE_REGISTRY, FALLBACK_LANGUAGE, deviceTagTable, languageMatch } = module.exports;
+  const deviceTags = deviceTagTable();
   return {
     fallback: FALLBACK_LANGUAGE,
+    deviceTags,
+    match: (tag) => languageMatch(tag, deviceTags),
     languages: Object.entries(LANGUAGE_REGISTRY).map(([tag, { plurals, phoneLocale }]) => ({
       tag,
       plurals,

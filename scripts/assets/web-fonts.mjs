@@ -9,7 +9,7 @@
 // it keeps a little differently). A text with a new character goes into the cut by running this
 // again (npm run assets); the asset check fails until then. It also writes the lists of files the
 // app loads for each family (src/ui/text/font_faces.ts, font_faces.web.ts).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -19,7 +19,8 @@ import { copyrightOf, facePath, fontDir, licenceFile, packageOf, wholeFaces } fr
 
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
-const textDir = fileURLToPath(new URL('../../src/ui/text', import.meta.url));
+const srcDir = fileURLToPath(new URL('../../src', import.meta.url));
+const textDir = join(srcDir, 'ui/text');
 
 /** Says what the cut files are, beside the licences they are under. */
 export const webFontNote = 'WEB-FONTS.txt';
@@ -56,6 +57,31 @@ export function charactersOf(texts) {
   for (const text of texts) for (const char of drawnText(text)) chars.add(char);
   return chars;
 }
+
+/**
+ * The keys of the texts a view draws in "Tommy": `<AppText family="Tommy" ...>{t('key')}` and the
+ * tiles' labels (`<TileLabel ...>{t('key')}`), and the levels' names, which reach their tile
+ * through the levels table (src/match/levels.ts).
+ */
+export function titleKeys(dir = srcDir) {
+  const keys = new Set();
+  const levels = readFileSync(join(dir, 'match/levels.ts'), 'utf8');
+  for (const [, key] of levels.matchAll(/\btext: '([\w.]+)'/g)) keys.add(key);
+  if (keys.size === 0) throw new Error('src/match/levels.ts names no level texts');
+  for (const file of readdirSync(dir, { recursive: true }).map(String)) {
+    if (!file.endsWith('.tsx') || file.includes('.test.')) continue;
+    const source = readFileSync(join(dir, file), 'utf8');
+    for (const [, key] of source.matchAll(
+      /(?:family="Tommy"|<TileLabel)[^>]*>\s*\{t\('([\w.]+)'\)\}/g,
+    )) {
+      keys.add(key);
+    }
+  }
+  return [...keys].sort();
+}
+
+/** The marks, drawn in the title face in every language. */
+export const MARKS = 'XO';
 
 /** A plain data module of src/ui/text, read from source. */
 async function textModule(file) {
@@ -107,12 +133,17 @@ export function families() {
   return [...found.values()];
 }
 
+/** Whether a family draws only titles: then it keeps only the title texts' characters. */
+export const titlesOnly = (family) => family.roles.length === 1 && family.roles[0] === 'title';
+
 /** The characters a family's cuts keep, in code point order. */
 export function keptCharacters(family, texts) {
+  const drawn = (catalogue) =>
+    titlesOnly(family) ? titleKeys().map((key) => catalogue[key] ?? '') : Object.values(catalogue);
   const chars = new Set([
     ...basicLatin,
     ...family.tags.flatMap((tag) => [...numberCharacters(tag)]),
-    ...charactersOf(family.languages.flatMap((language) => Object.values(texts[language]))),
+    ...charactersOf(family.languages.flatMap((language) => drawn(texts[language]))),
   ]);
   return [...chars].sort((a, b) => a.codePointAt(0) - b.codePointAt(0));
 }

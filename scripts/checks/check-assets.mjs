@@ -16,7 +16,15 @@ import {
 } from '../assets/images.mjs';
 import { fontCopies, fontDir } from '../assets/fonts.mjs';
 import { languageTexts, registryEntries } from '../../tooling/catalogues.mjs';
-import { charactersOf, families, keptCharacters, webFontNote } from '../assets/web-fonts.mjs';
+import {
+  charactersOf,
+  families,
+  keptCharacters,
+  MARKS,
+  titleKeys,
+  titlesOnly,
+  webFontNote,
+} from '../assets/web-fonts.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -185,37 +193,12 @@ await checkFontFiles();
 // TTF, its web cut and its phone file all draw it; each one that is not is a fault of its own,
 // with the keys of the texts that ask for it.
 
-/**
- * The keys of the texts a view draws in "Tommy": `<AppText family="Tommy" ...>{t('key')}` and the
- * tiles' labels (`<TileLabel ...>{t('key')}`), and the levels' names, which reach their tile
- * through the levels table (src/match/levels.ts).
- */
-function tommyKeys(dir = srcDir) {
-  const keys = new Set();
-  const levels = readFileSync(join(dir, 'match/levels.ts'), 'utf8');
-  for (const [, key] of levels.matchAll(/\btext: '([\w.]+)'/g)) keys.add(key);
-  if (keys.size === 0) throw new Error('src/match/levels.ts names no level texts');
-  for (const file of readdirSync(dir, { recursive: true }).map(String)) {
-    if (!file.endsWith('.tsx') || file.includes('.test.')) continue;
-    const source = readFileSync(join(dir, file), 'utf8');
-    for (const [, key] of source.matchAll(
-      /(?:family="Tommy"|<TileLabel)[^>]*>\s*\{t\('([\w.]+)'\)\}/g,
-    )) {
-      keys.add(key);
-    }
-  }
-  return [...keys].sort();
-}
-
 /** A character as the report shows it: itself and its code. */
 const shown = (char) =>
   `${char.trim() === '' ? '' : `${char} `}U+${char.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}`;
 
-/** The marks, drawn in the title face in every language. */
-const MARKS = 'XO';
-
 function checkLanguages() {
-  const titleKeys = tommyKeys();
+  const titles = titleKeys();
   for (const [language, catalogue] of Object.entries(texts)) {
     const script = entries[language]?.script;
     if (!script) {
@@ -227,7 +210,7 @@ function checkLanguages() {
     for (const family of familyList.filter((candidate) => candidate.script === script)) {
       const fonts = familyFonts.get(family.family);
       if (!fonts) continue; // reported above
-      const title = family.roles.length === 1 && family.roles[0] === 'title';
+      const title = titlesOnly(family);
       // Which keys ask for each character in this face.
       const askedBy = new Map();
       const ask = (text, key) => {
@@ -237,7 +220,7 @@ function checkLanguages() {
           askedBy.get(char).push(key);
         }
       };
-      for (const key of title ? titleKeys : Object.keys(catalogue)) ask(catalogue[key] ?? '', key);
+      for (const key of title ? titles : Object.keys(catalogue)) ask(catalogue[key] ?? '', key);
       ask(MARKS, 'the marks');
       for (const [char, keys] of askedBy) {
         const lacking = [

@@ -2,15 +2,25 @@ import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import { hi } from './hi';
 import { id } from './id';
 import type { Catalogue } from './catalogue';
 import { it } from './it';
+import { ja } from './ja';
+import { ko } from './ko';
 import type { Language } from './languages';
 import { nl } from './nl';
 import { pl } from './pl';
 import { ptBR } from './pt-BR';
+import { ptPT } from './pt-PT';
+import { ru } from './ru';
 import { sv } from './sv';
+import { th } from './th';
 import { tr } from './tr';
+import { uk } from './uk';
+import { vi } from './vi';
+import { zhHans } from './zh-Hans';
+import { zhHant } from './zh-Hant';
 
 // Phones carry every language in their bundle: its texts are at hand at launch, so each catalogue
 // is imported here outright (the registry's loaders make the web's chunks).
@@ -18,6 +28,7 @@ const catalogues: Record<Language, Catalogue> = {
   'en-US': en,
   es,
   'pt-BR': ptBR,
+  'pt-PT': ptPT,
   fr,
   de,
   it,
@@ -26,6 +37,15 @@ const catalogues: Record<Language, Catalogue> = {
   tr,
   id,
   sv,
+  ja,
+  ko,
+  'zh-Hans': zhHans,
+  'zh-Hant': zhHant,
+  ru,
+  uk,
+  hi,
+  vi,
+  th,
 };
 
 /** The language's texts, where they are at hand. */

@@ -65,7 +65,7 @@ export const de: Catalogue = {
   'headline.friends.10': 'Spieler X - Leuchte hell!',
 
   'result.title': 'Ergebnis',
-  'result.won': 'SIEG',
+  'result.won': 'GEWINNT',
   'result.draw': 'UNENTSCHIEDEN',
   'result.playAgain': 'NOCHMAL',
   'result.goToMenu': 'ZUM MENÜ',
@@ -132,4 +132,6 @@ export const de: Catalogue = {
   'load.failed':
     'Das Spiel konnte nicht geladen werden. Prüf deine Verbindung und versuch es noch einmal.',
   'load.retry': 'Nochmal versuchen',
+  'page.description':
+    'Tic-Tac-Toe zu zweit auf einem Gerät oder gegen den Roboter auf LEICHT oder SCHWER.',
 };

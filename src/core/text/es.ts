@@ -67,7 +67,7 @@ export const es: Catalogue = {
   'result.title': 'Resultado',
   'result.won': 'GANA',
   'result.draw': 'EMPATE',
-  'result.playAgain': 'REVANCHA',
+  'result.playAgain': 'OTRA VEZ',
   'result.goToMenu': 'IR AL MENÚ',
 
   'settings.title': 'Ajustes',
@@ -131,4 +131,6 @@ export const es: Catalogue = {
   'credits.profile': '{network}, {person}',
   'load.failed': 'No se pudo cargar el juego. Revisa tu conexión y vuelve a intentarlo.',
   'load.retry': 'Reintentar',
+  'page.description':
+    'Tres en raya para dos en un mismo dispositivo, o contra el robot en FÁCIL o DIFÍCIL.',
 };

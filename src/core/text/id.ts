@@ -131,4 +131,6 @@ export const id: Catalogue = {
   'credits.profile': '{network}, {person}',
   'load.failed': 'Game tidak bisa dimuat. Periksa koneksimu lalu coba lagi.',
   'load.retry': 'Coba lagi',
+  'page.description':
+    'Tic-tac-toe berdua di satu perangkat, atau melawan robot di level MUDAH atau SULIT.',
 };

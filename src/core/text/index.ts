@@ -1,10 +1,19 @@
 import type { Catalogue, TextKey } from './catalogue';
 import { en } from './en';
-import { FALLBACK_LANGUAGE, LANGUAGES, scriptOf, type Language, type Script } from './languages';
+import {
+  deviceTagTable,
+  FALLBACK_LANGUAGE,
+  LANGUAGE_REGISTRY,
+  languageMatch,
+  scriptOf,
+  type Language,
+  type Script,
+} from './languages';
 
 export type { Catalogue, TextKey } from './catalogue';
 export { catalogueNow, loadCatalogue } from './catalogues';
 export {
+  deviceTagTable,
   FALLBACK_LANGUAGE,
   LANGUAGE_REGISTRY,
   LANGUAGES,
@@ -41,20 +50,17 @@ type ParamsArg<K extends TextKey> = [ParamNames<(typeof en)[K]>] extends [never]
   ? []
   : [params: TextParams<K>];
 
-/** The primary language subtag: "pt" of "pt_PT", "pt-BR" or "PT". */
-const primaryOf = (tag: string) => tag.split(/[-_]/)[0]!.toLowerCase();
+const deviceTags = deviceTagTable();
 
 /**
- * The language for a device's preferred languages, most preferred first: the first one we have
- * in any of its regions ("pt" and "pt-PT" read Portuguese (Brazil), "en-GB" English (United
- * States)), else English.
+ * The language for a device's preferred languages, most preferred first: the first one that a
+ * language of ours answers (the registry's `deviceTags`: "zh-HK" reads traditional Chinese, "pt"
+ * and "pt-AO" Brazil's Portuguese, "en-GB" English (United States)), else English.
  */
 export function languageFor(tags: readonly string[]): Language {
   for (const tag of tags) {
-    // Older Android versions still report Indonesian by its withdrawn code.
-    const primary = primaryOf(tag) === 'in' ? 'id' : primaryOf(tag);
-    const found = LANGUAGES.find((language) => primaryOf(language) === primary);
-    if (found) return found;
+    const found = languageMatch(tag, deviceTags);
+    if (found) return found as Language;
   }
   return FALLBACK_LANGUAGE;
 }
@@ -72,7 +78,9 @@ function speaking(language: Language, catalogue: Catalogue): Speaking {
 }
 
 function pluralOf(value: number): Intl.LDMLPluralRule {
-  current.plurals ??= new Intl.PluralRules(current.language);
+  // The rules of the locale whose data phones carry: "zh" for "zh-Hant", whose own name the
+  // phones' rules would not know.
+  current.plurals ??= new Intl.PluralRules(LANGUAGE_REGISTRY[current.language].plurals);
   return current.plurals.select(value);
 }
 

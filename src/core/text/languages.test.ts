@@ -1,6 +1,7 @@
 import type { Catalogue } from './catalogue';
 import { en } from './en';
 import {
+  deviceTagTable,
   FALLBACK_LANGUAGE,
   LANGUAGE_REGISTRY,
   LANGUAGES,
@@ -67,23 +68,66 @@ describe.each(others)('the %s catalogue', (language) => {
 });
 
 describe('languageFor', () => {
+  // A device's preferred languages, most preferred first, as browsers (navigator.languages) and
+  // phones (expo-localization's languageTag) give them.
   it.each<[readonly string[], Language]>([
     [['es-ES'], 'es'],
     [['es-419'], 'es'],
     [['pt'], 'pt-BR'],
-    [['pt-PT'], 'pt-BR'],
+    [['pt-BR'], 'pt-BR'],
     [['pt_BR'], 'pt-BR'],
+    [['pt-AO'], 'pt-BR'],
+    [['pt-MZ'], 'pt-BR'],
+    [['pt-PT'], 'pt-PT'],
+    [['pt_PT'], 'pt-PT'],
+    [['PT-pt'], 'pt-PT'],
+    [['zh'], 'zh-Hans'],
+    [['zh-CN'], 'zh-Hans'],
+    [['zh-SG'], 'zh-Hans'],
+    [['zh-Hans'], 'zh-Hans'],
+    [['zh-Hans-CN'], 'zh-Hans'],
+    [['zh-Hans-HK'], 'zh-Hans'],
+    [['zh-TW'], 'zh-Hant'],
+    [['zh_TW'], 'zh-Hant'],
+    [['zh-HK'], 'zh-Hant'],
+    [['zh-MO'], 'zh-Hant'],
+    [['zh-Hant'], 'zh-Hant'],
+    [['zh-Hant-TW'], 'zh-Hant'],
+    [['zh-Hant-CN'], 'zh-Hant'],
+    [['ja-JP'], 'ja'],
+    [['ko-KR'], 'ko'],
+    [['ru-RU'], 'ru'],
+    [['ru-UA'], 'ru'],
+    [['uk-UA'], 'uk'],
+    [['hi-IN'], 'hi'],
+    [['vi-VN'], 'vi'],
+    [['th-TH'], 'th'],
+    [['th-TH-u-nu-thai'], 'th'],
     [['de-AT'], 'de'],
     [['in-ID'], 'id'],
     [['SV-se'], 'sv'],
     [['en-GB'], 'en-US'],
-    [['ja-JP'], 'en-US'],
-    [['ja-JP', 'fr-CA'], 'fr'],
+    [['yue-HK', 'zh-HK', 'en'], 'zh-Hant'],
+    [['nb-NO', 'fr-CA'], 'fr'],
     [['nb-NO'], 'en-US'],
+    [['constructor', 'toString'], 'en-US'],
     [[], 'en-US'],
     [[''], 'en-US'],
   ])('%j speaks %s', (tags, language) => {
     expect(languageFor(tags)).toBe(language);
+  });
+
+  it('finds every language by its own tag', () => {
+    expect(LANGUAGES.map((language) => languageFor([language]))).toEqual(LANGUAGES);
+  });
+
+  it('refuses a registry in which one device tag answers two languages', () => {
+    expect(() =>
+      deviceTagTable({
+        'pt-BR': { phoneLocale: 'pt-BR' },
+        'pt-PT': { phoneLocale: 'pt-PT' },
+      }),
+    ).toThrow('pt answers both pt-BR and pt-PT');
   });
 });
 
@@ -97,6 +141,18 @@ describe('t in another language', () => {
     ['fr', 1, 'de 1\u00a0heure de jeu'],
     ['de', 2, 'spiel 2\u00a0Stunden ohne'],
     ['id', 1, 'nikmati 1\u00a0jam bermain'],
+    ['ru', 1, 'рекламы 1\u00a0час.'],
+    ['ru', 3, 'рекламы 3\u00a0часа.'],
+    ['ru', 5, 'рекламы 5\u00a0часов.'],
+    ['ru', 21, 'рекламы 21\u00a0час.'],
+    ['uk', 2, 'реклами 2\u00a0години.'],
+    ['uk', 11, 'реклами 11\u00a0годин.'],
+    ['hi', 1, '1\u00a0घंटे तक'],
+    ['hi', 2, '2\u00a0घंटों तक'],
+    ['pt-PT', 1, 'joga 1\u00a0hora sem'],
+    ['pt-PT', 2, 'joga 2\u00a0horas sem'],
+    ['ja', 2, '2時間'],
+    ['zh-Hant', 2, '暢玩2小時'],
   ])(
     '%s says the offer of %i hours in its plural, the number kept beside its unit',
     (language, hours, expected) => {

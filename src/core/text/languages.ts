@@ -19,6 +19,12 @@ interface LanguageEntry {
    * app.json, which `npm run check:native` holds to this table.
    */
   readonly phoneLocale: string;
+  /**
+   * The device languages it answers for, each the start of a language tag: "zh-TW" answers
+   * "zh-TW" and "zh_TW", "zh-Hant" answers "zh-Hant-HK" (see `languageMatch`). Without it, its
+   * primary subtag, in every script and region that no other entry names.
+   */
+  readonly deviceTags?: readonly string[];
   /** The writing its texts are drawn in, which picks the faces that draw them (`SCRIPT_FACES`). */
   readonly script: Script;
 }
@@ -58,11 +64,19 @@ export const LANGUAGE_REGISTRY = {
     phoneLocale: 'es',
     script: 'latin',
   },
+  // Every Portuguese but Portugal's reads Brazil's (pt, pt-AO, pt-MZ, ...).
   'pt-BR': {
     load: () => import('./pt-BR').then((m) => m.ptBR),
     plurals: 'pt',
     phoneLocale: 'pt-BR',
     script: 'latin',
+  },
+  'pt-PT': {
+    load: () => import('./pt-PT').then((m) => m.ptPT),
+    plurals: 'pt-PT',
+    phoneLocale: 'pt-PT',
+    script: 'latin',
+    deviceTags: ['pt-PT'],
   },
   fr: {
     load: () => import('./fr').then((m) => m.fr),
@@ -100,11 +114,13 @@ export const LANGUAGE_REGISTRY = {
     phoneLocale: 'tr',
     script: 'latin',
   },
+  // Older Android versions still report Indonesian by its withdrawn code.
   id: {
     load: () => import('./id').then((m) => m.id),
     plurals: 'id',
     phoneLocale: 'id',
     script: 'latin',
+    deviceTags: ['id', 'in'],
   },
   sv: {
     load: () => import('./sv').then((m) => m.sv),
@@ -112,6 +128,64 @@ export const LANGUAGE_REGISTRY = {
     phoneLocale: 'sv',
     script: 'latin',
   },
+  ja: {
+    load: () => import('./ja').then((m) => m.ja),
+    plurals: 'ja',
+    phoneLocale: 'ja',
+    script: 'japanese',
+  },
+  ko: {
+    load: () => import('./ko').then((m) => m.ko),
+    plurals: 'ko',
+    phoneLocale: 'ko',
+    script: 'korean',
+  },
+  // Chinese by its script, else by the region's: a bare "zh" reads simplified characters.
+  'zh-Hans': {
+    load: () => import('./zh-Hans').then((m) => m.zhHans),
+    plurals: 'zh',
+    phoneLocale: 'zh-Hans',
+    script: 'simplifiedChinese',
+    deviceTags: ['zh', 'zh-Hans', 'zh-CN', 'zh-SG'],
+  },
+  'zh-Hant': {
+    load: () => import('./zh-Hant').then((m) => m.zhHant),
+    plurals: 'zh',
+    phoneLocale: 'zh-Hant',
+    script: 'traditionalChinese',
+    deviceTags: ['zh-Hant', 'zh-TW', 'zh-HK', 'zh-MO'],
+  },
+  ru: {
+    load: () => import('./ru').then((m) => m.ru),
+    plurals: 'ru',
+    phoneLocale: 'ru',
+    script: 'cyrillic',
+  },
+  uk: {
+    load: () => import('./uk').then((m) => m.uk),
+    plurals: 'uk',
+    phoneLocale: 'uk',
+    script: 'cyrillic',
+  },
+  hi: {
+    load: () => import('./hi').then((m) => m.hi),
+    plurals: 'hi',
+    phoneLocale: 'hi',
+    script: 'devanagari',
+  },
+  vi: {
+    load: () => import('./vi').then((m) => m.vi),
+    plurals: 'vi',
+    phoneLocale: 'vi',
+    script: 'vietnamese',
+  },
+  th: {
+    load: () => import('./th').then((m) => m.th),
+    plurals: 'th',
+    phoneLocale: 'th',
+    script: 'thai',
+  },
+  // Arabic and Hebrew come in here too, with their direction.
 } as const satisfies Record<string, LanguageEntry>;
 
 export type Language = keyof typeof LANGUAGE_REGISTRY;
@@ -126,4 +200,41 @@ export const FALLBACK_LANGUAGE: Language = 'en-US';
 /** The writing the language's texts are drawn in. */
 export function scriptOf(language: Language): Script {
   return LANGUAGE_REGISTRY[language].script;
+}
+
+/** A language tag as the matcher compares it: "zh_Hant_TW" → "zh-hant-tw". */
+const normalTag = (tag: string) => tag.trim().replace(/_/g, '-').toLowerCase();
+
+/**
+ * Which language answers which device tag, made from the registry's `deviceTags` (each language's
+ * primary subtag where it names none): `{ "zh-tw": "zh-Hant", "zh": "zh-Hans", "pt": "pt-BR", ... }`.
+ * The web page's own start check reads this table too, written into the page by the export.
+ */
+export function deviceTagTable(
+  registry: Readonly<
+    Record<string, Pick<LanguageEntry, 'phoneLocale' | 'deviceTags'>>
+  > = LANGUAGE_REGISTRY,
+): Record<string, string> {
+  const table: Record<string, string> = {};
+  for (const [language, entry] of Object.entries(registry)) {
+    for (const tag of entry.deviceTags ?? [language.split('-')[0]!]) {
+      const key = normalTag(tag);
+      if (key in table) throw new Error(`${tag} answers both ${table[key]} and ${language}`);
+      table[key] = language;
+    }
+  }
+  return table;
+}
+
+/**
+ * The language answering one device tag: the tag itself, then it cut subtag by subtag from the
+ * end ("zh-Hant-HK", "zh-Hant", "zh"), the first found in `table`.
+ */
+export function languageMatch(tag: string, table: Record<string, string>): string | undefined {
+  const subtags = normalTag(tag).split('-');
+  for (let length = subtags.length; length > 0; length -= 1) {
+    const key = subtags.slice(0, length).join('-');
+    if (Object.hasOwn(table, key)) return table[key];
+  }
+  return undefined;
 }

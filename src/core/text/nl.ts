@@ -131,4 +131,6 @@ export const nl: Catalogue = {
   'credits.profile': '{network}, {person}',
   'load.failed': 'Het spel kon niet laden. Controleer je verbinding en probeer het opnieuw.',
   'load.retry': 'Opnieuw proberen',
+  'page.description':
+    'Boter-kaas-en-eieren met z’n tweeën op één apparaat, of tegen de robot op MAKKELIJK of MOEILIJK.',
 };

@@ -21,7 +21,7 @@ export const pl: Catalogue = {
   'bar.noAds': 'Bez reklam',
   'bar.information': 'Informacje',
   'bar.restart': 'Od nowa',
-  'bar.home': 'Start',
+  'bar.home': 'Menu główne',
 
   'share.subject': 'Powiedz moje imię! Quorvane. Masz cholerną rację!',
 
@@ -71,12 +71,12 @@ export const pl: Catalogue = {
   'result.goToMenu': 'DO MENU',
 
   'settings.title': 'Ustawienia',
-  'settings.moreApps': 'WIĘCEJ APEK',
+  'settings.moreApps': 'WIĘCEJ APLIKACJI',
   'settings.rateUs': 'OCEŃ NAS',
   'settings.contactUs': 'KONTAKT',
   'settings.resume': 'WZNÓW',
   'settings.restart': 'OD NOWA',
-  'settings.home': 'START',
+  'settings.home': 'MENU GŁÓWNE',
   'settings.music': 'Muzyka',
   'settings.sound': 'Dźwięk',
   'settings.star': 'Gwiazdka',
@@ -131,4 +131,6 @@ export const pl: Catalogue = {
   'credits.profile': '{network}, {person}',
   'load.failed': 'Nie udało się wczytać gry. Sprawdź połączenie i spróbuj ponownie.',
   'load.retry': 'Spróbuj ponownie',
+  'page.description':
+    'Kółko i krzyżyk we dwoje na jednym urządzeniu albo z robotem na poziomie ŁATWY lub TRUDNY.',
 };

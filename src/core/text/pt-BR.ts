@@ -131,4 +131,6 @@ export const ptBR: Catalogue = {
   'credits.profile': '{network}, {person}',
   'load.failed': 'Não foi possível carregar o jogo. Verifique sua conexão e tente de novo.',
   'load.retry': 'Tentar de novo',
+  'page.description':
+    'Jogo da velha para dois no mesmo aparelho, ou contra o robô no FÁCIL ou no DIFÍCIL.',
 };

@@ -6,7 +6,7 @@ export const tr: Catalogue = {
   'splash.loading': 'Yükleniyor',
 
   'age.title': 'Yaşını doğrula',
-  'age.instruction': 'Devam etmek için yaşını seç',
+  'age.instruction': 'Devam etmek için yaşını yaz',
   'age.placeholder': 'Yaşını gir',
   'age.field': 'Yaş',
   'age.submit': 'GÖNDER',
@@ -71,11 +71,11 @@ export const tr: Catalogue = {
   'result.goToMenu': 'MENÜYE DÖN',
 
   'settings.title': 'Ayarlar',
-  'settings.moreApps': 'UYGULAMALAR',
+  'settings.moreApps': 'DİĞER UYGULAMALAR',
   'settings.rateUs': 'BİZİ PUANLA',
   'settings.contactUs': 'İLETİŞİM',
   'settings.resume': 'DEVAM ET',
-  'settings.restart': 'YENİDEN',
+  'settings.restart': 'YENİDEN BAŞLAT',
   'settings.home': 'ANA SAYFA',
   'settings.music': 'Müzik',
   'settings.sound': 'Ses',
@@ -131,4 +131,5 @@ export const tr: Catalogue = {
   'credits.profile': '{network}, {person}',
   'load.failed': 'Oyun yüklenemedi. Bağlantını kontrol edip yeniden dene.',
   'load.retry': 'Yeniden dene',
+  'page.description': 'Tek cihazda iki kişilik ya da KOLAY veya ZOR robota karşı XOX.',
 };

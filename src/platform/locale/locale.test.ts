@@ -43,8 +43,11 @@ describe('the phone side of the locale', () => {
 
   it.each([
     [['de-AT'], 'de', 'Spielen'],
-    [['ja-JP', 'pt-PT'], 'pt-BR', 'Jogar'],
-    [['ja-JP'], 'en-US', 'Play'],
+    [['nb-NO', 'pt-PT'], 'pt-PT', 'Jogar'],
+    [['zh-Hant-TW'], 'zh-Hant', '開始'],
+    [['zh-Hans-CN'], 'zh-Hans', '开始'],
+    [['ja-JP'], 'ja', 'あそぶ'],
+    [['nb-NO'], 'en-US', 'Play'],
   ])('with %j, speaks %s from launch, its texts at hand at once', (tags, language, play) => {
     withTags(...tags);
     expect(startLanguage()).toBe(language);

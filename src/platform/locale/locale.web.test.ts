@@ -2,7 +2,11 @@ import { FALLBACK_LANGUAGE, setLanguage, t, type Catalogue } from '../../core/te
 import { de } from '../../core/text/de';
 import { en } from '../../core/text/en';
 import { fr } from '../../core/text/fr';
+import { ko } from '../../core/text/ko';
 import { ptBR } from '../../core/text/pt-BR';
+import { ptPT } from '../../core/text/pt-PT';
+import { zhHans } from '../../core/text/zh-Hans';
+import { zhHant } from '../../core/text/zh-Hant';
 import { deviceLanguageTags } from './index';
 import { startLanguage } from './start_language';
 
@@ -24,13 +28,25 @@ describe('the web side of the locale', () => {
   });
 
   // What the web's chunks bring, here at once.
-  const chunks: Record<string, Catalogue> = { 'pt-BR': ptBR, fr, de };
+  const chunks: Record<string, Catalogue> = {
+    'pt-BR': ptBR,
+    'pt-PT': ptPT,
+    'zh-Hans': zhHans,
+    'zh-Hant': zhHant,
+    ko,
+    fr,
+    de,
+  };
   const load = (language: string) => Promise.resolve(chunks[language]!);
 
   it.each([
     [['pt'], 'pt-BR', 'Jogar'],
     [['fr-CA', 'en'], 'fr', 'Jouer'],
-    [['ko-KR'], 'en-US', 'Play'],
+    [['zh-HK', 'en'], 'zh-Hant', '開始'],
+    [['zh'], 'zh-Hans', '开始'],
+    [['pt-PT'], 'pt-PT', 'Jogar'],
+    [['ko-KR'], 'ko', '플레이'],
+    [['nb-NO'], 'en-US', 'Play'],
   ])("with %j, the page's lang is %s and its texts follow", async (tags, lang, play) => {
     languages.mockReturnValue(tags);
     expect(await startLanguage(undefined, load)).toBe(lang);

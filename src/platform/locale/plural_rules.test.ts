@@ -1,4 +1,4 @@
-import { LANGUAGES } from '../../core/text';
+import { LANGUAGE_REGISTRY, LANGUAGES, placeholdersOf, type Catalogue } from '../../core/text';
 
 // Hermes has no Intl.PluralRules: here the polyfill stands alone, as it does there, and each
 // language must get from it the plurals that Node's full ICU gives it.
@@ -16,10 +16,34 @@ beforeAll(async () => {
 // 1.5, Portuguese's one for 0, the Dutch and Swedish one for 1 alone.
 const numbers = [0, 1, 1.5, 2, 3, 5, 11, 12, 21, 22, 25, 101, 1000000];
 
-test.each(LANGUAGES)('a phone in %s has its own plurals', (language) => {
+const catalogues = new Map<string, Catalogue>();
+beforeAll(async () => {
+  for (const language of LANGUAGES)
+    catalogues.set(language, await LANGUAGE_REGISTRY[language].load());
+});
+
+/** The plural forms that a language's texts write: a category they lack is said as "other". */
+function formsOf(catalogue: Catalogue): Set<string> {
+  const forms = new Set<string>();
+  for (const text of Object.values(catalogue)) {
+    for (const categories of Object.values(placeholdersOf(text).plurals)) {
+      for (const category of categories) forms.add(category);
+    }
+  }
+  return forms;
+}
+
+// A phone's data may be of a newer CLDR than Node's ICU (Vietnamese has a "one" there): what
+// must agree is the form of the text that each picks, not the name of the category.
+test.each(LANGUAGES)('a phone in %s says its plurals as the browser does', (language) => {
   expect(phone).not.toBe(full);
-  const rules = new phone(language);
+  const { plurals } = LANGUAGE_REGISTRY[language];
+  const rules = new phone(plurals);
   const own = new full(language);
-  expect(rules.resolvedOptions().locale.split('-')[0]).toBe(language.split('-')[0]);
-  expect(numbers.map((n) => rules.select(n))).toEqual(numbers.map((n) => own.select(n)));
+  expect(rules.resolvedOptions().locale).toBe(plurals);
+  const forms = formsOf(catalogues.get(language)!);
+  const said = (category: string) => (forms.has(category) ? category : 'other');
+  expect(numbers.map((n) => said(rules.select(n)))).toEqual(
+    numbers.map((n) => said(own.select(n))),
+  );
 });
