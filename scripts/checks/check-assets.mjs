@@ -2,7 +2,7 @@
 // size its base size implies, the app icons, the fonts with their licences, the web's WOFF2
 // cuts of them, and an animation file a Lottie player can load. Prints one line per asset;
 // exits non-zero on any fault.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import {
