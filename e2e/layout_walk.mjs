@@ -10,6 +10,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { languageTexts } from '../tooling/catalogues.mjs';
+import { languageRegistry } from '../tooling/languages.mjs';
 import { appErrors, button, dialogsSettled, newDevice, shot, text } from './support.mjs';
 import { controlSelector, textFaultsSource, textSizesSource } from './text_fit.mjs';
 
@@ -22,6 +23,13 @@ export const LEAST_TARGET = 44;
 
 /** Every language's texts, by its catalogue's name (en, es, pt-BR, ...). */
 export const catalogues = await languageTexts();
+
+/** The languages that read right to left, by tag. */
+export const rightToLeft = new Set(
+  languageRegistry()
+    .languages.filter((language) => language.direction === 'rtl')
+    .map((language) => language.tag),
+);
 
 const fill = (template, values) =>
   template.replace(/\{(\w+)\}/g, (whole, name) => String(values[name] ?? whole));
@@ -69,7 +77,9 @@ export function namesFor(language) {
     versus: c['versus.dialog'],
     sides: sides(c),
     cell: (index, content) => {
-      const place = { row: Math.floor(index / 3) + 1, column: (index % 3) + 1 };
+      // Columns are counted from where the language starts to read.
+      const column = rightToLeft.has(language) ? 3 - (index % 3) : (index % 3) + 1;
+      const place = { row: Math.floor(index / 3) + 1, column };
       return fill(c['match.cell'], { ...place, content: content ?? c['match.cellEmpty'] });
     },
     bar: [c['bar.share'], c['bar.restart'], c['bar.home'], c['bar.settings']],

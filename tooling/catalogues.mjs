@@ -5,6 +5,8 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { languageRegistry } from './languages.mjs';
+
 const require = createRequire(import.meta.url);
 const textDir = fileURLToPath(new URL('../src/core/text', import.meta.url));
 
@@ -30,37 +32,18 @@ export async function languageTexts() {
 }
 
 /**
- * Each language of the registry (src/core/text/languages.ts), read from source: its tag and its
- * writing, by the name of its catalogue file (the tag, or its primary language where no file has
- * the whole tag: `en` for `en-US`).
+ * Each language of the registry (tooling/languages.mjs): its tag and its writing, by the name of
+ * its catalogue file (the tag, or its primary language where no file has the whole tag: `en` for
+ * `en-US`).
  */
 export function registryEntries() {
-  const ts = require('typescript');
-  const path = join(textDir, 'languages.ts');
-  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.ES2022);
   const files = new Set(readdirSync(textDir).filter(isCatalogueFile));
-  const scripts = {};
-  const visit = (node) => {
-    if (
-      ts.isVariableDeclaration(node) &&
-      node.name.getText(source) === 'LANGUAGE_REGISTRY' &&
-      node.initializer
-    ) {
-      let registry = node.initializer;
-      while (!ts.isObjectLiteralExpression(registry)) registry = registry.expression;
-      for (const entry of registry.properties) {
-        const tag = entry.name.getText(source).replace(/^'|'$/g, '');
-        const script = entry.initializer.properties.find(
-          (property) => property.name.getText(source) === 'script',
-        );
-        const file = files.has(`${tag}.ts`) ? tag : tag.split('-')[0];
-        scripts[file] = { tag, script: script.initializer.text };
-      }
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return scripts;
+  return Object.fromEntries(
+    languageRegistry().languages.map(({ tag, script }) => [
+      files.has(`${tag}.ts`) ? tag : tag.split('-')[0],
+      { tag, script },
+    ]),
+  );
 }
 
 const PLURAL = /\{(\w+), plural,((?:\s*(?:zero|one|two|few|many|other)\s*\{[^{}]*\})+)\s*\}/g;

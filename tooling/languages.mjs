@@ -8,8 +8,8 @@ const require = createRequire(import.meta.url);
 const registryFile = fileURLToPath(new URL('../src/core/text/languages.ts', import.meta.url));
 
 /**
- * The registry's languages in its order, each as `{ tag, plurals, phoneLocale }`, the one the app
- * falls back to, and which language answers which device tag (`deviceTags`, the registry's
+ * The registry's languages in its order, each as `{ tag, plurals, phoneLocale, direction,
+ * script }` (`direction` `'ltr'` or `'rtl'`), the one the app falls back to, and which language answers which device tag (`deviceTags`, the registry's
  * `deviceTagTable()`; `match(tag)` is the registry's `languageMatch` over it). The catalogues are
  * not read: their imports come to nothing here.
  */
@@ -26,11 +26,15 @@ export function languageRegistry(source = readFileSync(registryFile, 'utf8')) {
     fallback: FALLBACK_LANGUAGE,
     deviceTags,
     match: (tag) => languageMatch(tag, deviceTags),
-    languages: Object.entries(LANGUAGE_REGISTRY).map(([tag, { plurals, phoneLocale }]) => ({
-      tag,
-      plurals,
-      phoneLocale,
-    })),
+    languages: Object.entries(LANGUAGE_REGISTRY).map(
+      ([tag, { plurals, phoneLocale, direction = 'ltr', script }]) => ({
+        tag,
+        plurals,
+        phoneLocale,
+        direction,
+        script,
+      }),
+    ),
   };
 }
 

@@ -10,6 +10,9 @@ const registry = languageRegistry();
 test('the registry reads from source, English first, and app.json declares all of it', () => {
   assert.equal(registry.fallback, registry.languages[0].tag);
   assert.ok(registry.languages.some((language) => language.tag === 'pt-BR'));
+  // The journeys name the board's columns by it: an entry without a direction reads left to right.
+  const direction = (tag) => registry.languages.find((language) => language.tag === tag)?.direction;
+  assert.deepEqual(['en-US', 'ar', 'he'].map(direction), ['ltr', 'rtl', 'rtl']);
   assert.deepEqual(phoneLocaleFaults(expo, registry), []);
 });
 

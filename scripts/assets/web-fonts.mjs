@@ -36,7 +36,8 @@ export const basicLatin = String.fromCodePoint(
  * the face has no glyph for stays a space of the browser's fallback face.)
  */
 export function numberCharacters(tag) {
-  return new Intl.NumberFormat(tag).format(1234567.89);
+  // As the app writes them: in digits 0-9 (src/core/text).
+  return new Intl.NumberFormat(tag, { numberingSystem: 'latn' }).format(1234567.89);
 }
 
 /**

@@ -247,8 +247,10 @@ try {
       sentence ?? 'no sentence in app.json locales',
     );
   }
-  // No mirrored layout: the app speaks no right-to-left language, so a right-to-left device
-  // language (which falls back to English) must not flip it.
+  // The platform never mirrors the app by the device's language: the app mirrors its own layout
+  // by the language it speaks (src/ui/layout/ReadingDirection), at once and without a restart, so
+  // a right-to-left device language that the app does not speak (it then speaks English) must
+  // not flip it, nor must the platform's mirroring come on top of the app's own.
   check(
     localization.supportsRTL === false &&
       info.ExpoLocalization_supportsRTL === false &&
@@ -256,7 +258,7 @@ try {
       /name="ExpoLocalization_supportsRTL"[^>]*>false</.test(
         readFileSync(join(android, 'res/values/strings.xml'), 'utf8'),
       ),
-    'neither phone mirrors the layout for a right-to-left device language',
+    "neither phone mirrors the layout by the device's language (the app mirrors its own)",
   );
   check(info.UIUserInterfaceStyle === 'Light', 'iOS keeps the light appearance');
   check(

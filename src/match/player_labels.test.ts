@@ -7,6 +7,9 @@ import {
   sides,
   versusLabel,
 } from './player_labels';
+import { FALLBACK_LANGUAGE, setLanguage } from '../core/text';
+import { en } from '../core/text/en';
+import { he } from '../core/text/he';
 
 // The texts a person hears and reads, exactly: moving them elsewhere must keep every one.
 describe('player labels and sentences', () => {
@@ -27,6 +30,22 @@ describe('player labels and sentences', () => {
       'Row 3, column 1, O',
     ]);
     expect(robotMoveSentence(5)).toBe('Robot took row 2, column 3.');
+  });
+
+  it('counts the columns from the right in a right-to-left language; the lines keep their sides', () => {
+    setLanguage('he', he);
+    try {
+      expect([cellLabel(2, 'X'), cellLabel(4, ''), cellLabel(6, 'O')]).toEqual([
+        'שורה 1, עמודה 1, X',
+        'שורה 2, עמודה 2, ריק',
+        'שורה 3, עמודה 3, O',
+      ]);
+      expect(robotMoveSentence(5)).toBe('הרובוט בחר שורה 2, עמודה 1.');
+      // Cell 0 is the top left in every language.
+      expect(resultLabel('O', [0, 3, 6])).toBe('ניצחון: O, עם העמודה השמאלית');
+    } finally {
+      setLanguage(FALLBACK_LANGUAGE, en);
+    }
   });
 
   it.each<[string, string, string]>([

@@ -1,4 +1,4 @@
-import { t, type PlainTextKey } from '../core/text';
+import { currentDirection, t, type PlainTextKey } from '../core/text';
 import {
   otherMark,
   playerMark,
@@ -68,9 +68,25 @@ export function versusLabel(names: Sides): string {
   return TEXT.versus(names.player, names.opponent);
 }
 
-/** Row and column of a cell, counted from 1 as people count them. */
+/**
+ * Row and column of a cell, counted from 1 as people count them: the columns from where the
+ * language starts to read, so that in a right-to-left language column 1 is the right one. The
+ * board itself is never mirrored (cell 0 is always the top left); only its reading is.
+ */
 const rowOf = (cell: number) => Math.floor(cell / 3) + 1;
-const columnOf = (cell: number) => (cell % 3) + 1;
+const columnOf = (cell: number) => (currentDirection() === 'rtl' ? 3 - (cell % 3) : (cell % 3) + 1);
+
+const LEFT_TO_RIGHT = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
+const RIGHT_TO_LEFT = [2, 1, 0, 5, 4, 3, 8, 7, 6] as const;
+
+/**
+ * The board's cells in the order a reader of the current language meets them, row by row from
+ * the reading start: the order the board draws them in, in a row that the direction mirrors, so
+ * that each cell keeps its place and a screen reader reads them in this order.
+ */
+export function cellsInReadingOrder(): readonly number[] {
+  return currentDirection() === 'rtl' ? RIGHT_TO_LEFT : LEFT_TO_RIGHT;
+}
 
 /** A board cell's name, its place and content: "Row 1, column 3, X", "Row 2, column 2, empty". */
 export function cellLabel(cell: number, content: string): string {

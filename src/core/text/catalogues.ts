@@ -1,7 +1,9 @@
+import { ar } from './ar';
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import { he } from './he';
 import { hi } from './hi';
 import { id } from './id';
 import type { Catalogue } from './catalogue';
@@ -46,6 +48,8 @@ const catalogues: Record<Language, Catalogue> = {
   hi,
   vi,
   th,
+  ar,
+  he,
 };
 
 /** The language's texts, where they are at hand. */

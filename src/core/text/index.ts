@@ -2,10 +2,12 @@ import type { Catalogue, TextKey } from './catalogue';
 import { en } from './en';
 import {
   deviceTagTable,
+  directionOf,
   FALLBACK_LANGUAGE,
   LANGUAGE_REGISTRY,
   languageMatch,
   scriptOf,
+  type Direction,
   type Language,
   type Script,
 } from './languages';
@@ -14,10 +16,12 @@ export type { Catalogue, TextKey } from './catalogue';
 export { catalogueNow, loadCatalogue } from './catalogues';
 export {
   deviceTagTable,
+  directionOf,
   FALLBACK_LANGUAGE,
   LANGUAGE_REGISTRY,
   LANGUAGES,
   scriptOf,
+  type Direction,
   type Language,
   type PluralData,
   type Script,
@@ -74,7 +78,13 @@ interface Speaking {
 }
 
 function speaking(language: Language, catalogue: Catalogue): Speaking {
-  return { language, catalogue, numbers: new Intl.NumberFormat(language) };
+  // Digits 0-9 in every language, as the board and the score panel draw them (Arabic's own digits
+  // are the default of some phones' Arabic).
+  return {
+    language,
+    catalogue,
+    numbers: new Intl.NumberFormat(language, { numberingSystem: 'latn' }),
+  };
 }
 
 function pluralOf(value: number): Intl.LDMLPluralRule {
@@ -116,6 +126,11 @@ export function currentLanguageVersion(): number {
 
 export function currentLanguage(): Language {
   return current.language;
+}
+
+/** Which way the current language reads. */
+export function currentDirection(): Direction {
+  return directionOf(current.language);
 }
 
 /** The writing of the current language, which picks the faces its texts are drawn in. */

@@ -2,6 +2,8 @@ import type { Catalogue } from './catalogue';
 import { en } from './en';
 import {
   deviceTagTable,
+  currentDirection,
+  directionOf,
   FALLBACK_LANGUAGE,
   LANGUAGE_REGISTRY,
   LANGUAGES,
@@ -67,6 +69,30 @@ describe.each(others)('the %s catalogue', (language) => {
   });
 });
 
+describe('reading direction', () => {
+  /** The direction `Intl` knows for the language's script (`getTextInfo`, formerly `textInfo`). */
+  const scriptDirection = (language: Language) => {
+    const locale = new Intl.Locale(language) as Intl.Locale & {
+      getTextInfo?(): { direction: string };
+      textInfo?: { direction: string };
+    };
+    return (locale.getTextInfo?.() ?? locale.textInfo)?.direction;
+  };
+
+  // A right-to-left language added without its `direction` would lay out left to right.
+  it.each(LANGUAGES)('%s reads as its script does', (language) => {
+    expect(directionOf(language)).toBe(scriptDirection(language));
+  });
+
+  it('is the language spoken: Arabic and Hebrew read right to left, English left to right', () => {
+    const directions = (['ar', 'he', 'en-US'] as const).map((language) => {
+      speak(language);
+      return currentDirection();
+    });
+    expect(directions).toEqual(['rtl', 'rtl', 'ltr']);
+  });
+});
+
 describe('languageFor', () => {
   // A device's preferred languages, most preferred first, as browsers (navigator.languages) and
   // phones (expo-localization's languageTag) give them.
@@ -105,6 +131,10 @@ describe('languageFor', () => {
     [['th-TH-u-nu-thai'], 'th'],
     [['de-AT'], 'de'],
     [['in-ID'], 'id'],
+    [['iw-IL'], 'he'],
+    [['he'], 'he'],
+    [['ar-EG'], 'ar'],
+    [['fa-IR', 'ar'], 'ar'],
     [['SV-se'], 'sv'],
     [['en-GB'], 'en-US'],
     [['yue-HK', 'zh-HK', 'en'], 'zh-Hant'],
@@ -153,6 +183,13 @@ describe('t in another language', () => {
     ['pt-PT', 2, 'joga 2\u00a0horas sem'],
     ['ja', 2, '2時間'],
     ['zh-Hant', 2, '暢玩2小時'],
+    ['ar', 1, 'لمدة ساعة واحدة.'],
+    ['ar', 2, 'لمدة ساعتين.'],
+    ['ar', 3, 'لمدة 3 ساعات.'],
+    ['ar', 11, 'لمدة 11 ساعة.'],
+    ['he', 1, 'למשך שעה אחת.'],
+    ['he', 2, 'למשך שעתיים.'],
+    ['he', 5, 'למשך 5 שעות.'],
   ])(
     '%s says the offer of %i hours in its plural, the number kept beside its unit',
     (language, hours, expected) => {
@@ -170,6 +207,8 @@ describe('t in another language', () => {
   it.each<[Language, string]>([
     ['en-US', 'Score: Player O 1,234, Robot 0'],
     ['de', 'Punkte: Spieler O 1.234, Roboter 0'],
+    // The digits the score panel shows, with Arabic's own comma between the sides.
+    ['ar', 'النتيجة: اللاعب O 1,234، الروبوت 0'],
   ])('writes numbers as %s does', (language, expected) => {
     speak(language);
     const text = t('match.score', {

@@ -25,6 +25,11 @@ interface LanguageEntry {
    * primary subtag, in every script and region that no other entry names.
    */
   readonly deviceTags?: readonly string[];
+  /**
+   * How its script reads: absent for left to right; `'rtl'` mirrors the layout where reading
+   * order matters (src/ui/layout/ReadingDirection) and the order a screen reader reads the board.
+   */
+  readonly direction?: 'rtl';
   /** The writing its texts are drawn in, which picks the faces that draw them (`SCRIPT_FACES`). */
   readonly script: Script;
 }
@@ -185,7 +190,22 @@ export const LANGUAGE_REGISTRY = {
     phoneLocale: 'th',
     script: 'thai',
   },
-  // Arabic and Hebrew come in here too, with their direction.
+  ar: {
+    load: () => import('./ar').then((m) => m.ar),
+    plurals: 'ar',
+    phoneLocale: 'ar',
+    direction: 'rtl',
+    script: 'arabic',
+  },
+  // Older Android versions still report Hebrew by its withdrawn code.
+  he: {
+    load: () => import('./he').then((m) => m.he),
+    plurals: 'he',
+    phoneLocale: 'he',
+    direction: 'rtl',
+    script: 'hebrew',
+    deviceTags: ['he', 'iw'],
+  },
 } as const satisfies Record<string, LanguageEntry>;
 
 export type Language = keyof typeof LANGUAGE_REGISTRY;
@@ -196,6 +216,14 @@ export type PluralData = (typeof LANGUAGE_REGISTRY)[Language]['plurals'];
 export const LANGUAGES = Object.keys(LANGUAGE_REGISTRY) as readonly Language[];
 
 export const FALLBACK_LANGUAGE: Language = 'en-US';
+
+export type Direction = 'ltr' | 'rtl';
+
+/** Which way the language reads: its registry entry's `direction`, else left to right. */
+export function directionOf(language: Language): Direction {
+  const entry: LanguageEntry = LANGUAGE_REGISTRY[language];
+  return entry.direction ?? 'ltr';
+}
 
 /** The writing the language's texts are drawn in. */
 export function scriptOf(language: Language): Script {

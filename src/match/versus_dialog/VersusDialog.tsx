@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { currentDirection } from '../../core/text';
 import { gameModeProviderKey } from '../game_mode_provider';
 import { sides, versusLabel } from '../player_labels';
 import { useListenedHolder } from '../../wiring/AppContext';
@@ -29,7 +30,8 @@ export function VersusDialog({ leaving = false }: { leaving?: boolean }) {
   const reduced = useReducedMotion();
   const slide = useState(() => new Animated.Value(reduced ? 0 : -1))[0];
   useEffect(() => {
-    // In from one content width to the left; out the same way when closed.
+    // In from one content width before the reading start (the left, or the right in a
+    // right-to-left language); out the same way when closed.
     animateTo(slide, leaving ? -1 : 0, {
       duration: DIALOG_TRANSITION_MS,
       easing: Easing.inOut(Easing.ease),
@@ -37,6 +39,7 @@ export function VersusDialog({ leaving = false }: { leaving?: boolean }) {
     });
   }, [slide, leaving, reduced]);
   const stage = useArrangement();
+  const rtl = currentDirection() === 'rtl';
   const grow = stage.dialogScale;
   const robot = modes.mode === 'robot';
   const names = sides(modes.mode, modes.symbol);
@@ -101,7 +104,12 @@ export function VersusDialog({ leaving = false }: { leaving?: boolean }) {
   return (
     <Animated.View
       onLayout={(e) => setContentWidth(e.nativeEvent.layout.width)}
-      style={[styles.fill, { transform: [{ translateX: Animated.multiply(slide, contentWidth) }] }]}
+      style={[
+        styles.fill,
+        {
+          transform: [{ translateX: Animated.multiply(slide, rtl ? -contentWidth : contentWidth) }],
+        },
+      ]}
       aria-label={versusLabel(names)}
     >
       {layout === 'scroll' ? (

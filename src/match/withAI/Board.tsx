@@ -5,7 +5,7 @@ import { AppText } from '../../ui/text/AppText';
 import { FadeIn } from '../../ui/motion/FadeIn';
 import { usePressAction } from '../../ui/press/PressFeedback';
 import { roles } from '../../ui/tokens';
-import { cellLabel } from '../player_labels';
+import { cellLabel, cellsInReadingOrder } from '../player_labels';
 import type { Cell as CellContent } from './board_rules';
 import { Tappable } from '../../ui/press/Tappable';
 import { useLanguage } from '../../ui/text/useLanguage';
@@ -27,11 +27,11 @@ export function Board({ board, winningLine, size, spacing, markSize, onTap }: Bo
   const cell = (size - spacing * 4) / 3;
   return (
     <View style={[styles.card, { width: size, height: size, padding: spacing / 2 }]}>
-      {board.map((mark, i) => (
+      {cellsInReadingOrder().map((i) => (
         <Cell
           key={i}
           index={i}
-          mark={mark}
+          mark={board[i]!}
           size={cell}
           margin={spacing / 2}
           markSize={Math.min(markSize, cell * 0.8)}

@@ -8,8 +8,9 @@ import { scoreLabel, sides as sidesOf } from '../player_labels';
 import { useLanguage } from '../../ui/text/useLanguage';
 
 /**
- * Redraws only when a score or its size changes. The left side always belongs to the player's
- * symbol, the right side to the opponent.
+ * Redraws only when a score or its size changes. The side where reading starts (the left, the
+ * right in a right-to-left language) always belongs to the player's symbol, the other to the
+ * opponent.
  */
 export const ScorePanel = memo(function ScorePanel(props: {
   mode: Mode | NotChosen;

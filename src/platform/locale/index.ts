@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import type { Language } from '../../core/text';
+
 /** The device's preferred languages as language tags, most preferred first. */
 export function deviceLanguageTags(): readonly string[] {
   try {
@@ -10,5 +12,8 @@ export function deviceLanguageTags(): readonly string[] {
   }
 }
 
-/** Phones take the language from the texts themselves; there is no page to tell. */
-export function showLanguage(_tag: string): void {}
+/**
+ * Phones take the language from the texts themselves, and its direction from the app's own
+ * layout (src/ui/layout/ReadingDirection); there is no page to tell.
+ */
+export function showLanguage(_language: Language): void {}

@@ -2,6 +2,7 @@ import { FALLBACK_LANGUAGE, setLanguage, t, type Catalogue } from '../../core/te
 import { de } from '../../core/text/de';
 import { en } from '../../core/text/en';
 import { fr } from '../../core/text/fr';
+import { he } from '../../core/text/he';
 import { ko } from '../../core/text/ko';
 import { ptBR } from '../../core/text/pt-BR';
 import { ptPT } from '../../core/text/pt-PT';
@@ -16,6 +17,7 @@ const language = jest.spyOn(navigator, 'language', 'get');
 afterEach(() => {
   setLanguage(FALLBACK_LANGUAGE, en);
   document.documentElement.lang = 'en-US';
+  document.documentElement.dir = 'ltr';
 });
 
 describe('the web side of the locale', () => {
@@ -36,23 +38,29 @@ describe('the web side of the locale', () => {
     ko,
     fr,
     de,
+    he,
   };
   const load = (language: string) => Promise.resolve(chunks[language]!);
 
   it.each([
-    [['pt'], 'pt-BR', 'Jogar'],
-    [['fr-CA', 'en'], 'fr', 'Jouer'],
-    [['zh-HK', 'en'], 'zh-Hant', '開始'],
-    [['zh'], 'zh-Hans', '开始'],
-    [['pt-PT'], 'pt-PT', 'Jogar'],
-    [['ko-KR'], 'ko', '플레이'],
-    [['nb-NO'], 'en-US', 'Play'],
-  ])("with %j, the page's lang is %s and its texts follow", async (tags, lang, play) => {
-    languages.mockReturnValue(tags);
-    expect(await startLanguage(undefined, load)).toBe(lang);
-    expect(document.documentElement.lang).toBe(lang);
-    expect(t('home.play')).toBe(play);
-  });
+    [['pt'], 'pt-BR', 'ltr', 'Jogar'],
+    [['fr-CA', 'en'], 'fr', 'ltr', 'Jouer'],
+    [['zh-HK', 'en'], 'zh-Hant', 'ltr', '開始'],
+    [['zh'], 'zh-Hans', 'ltr', '开始'],
+    [['pt-PT'], 'pt-PT', 'ltr', 'Jogar'],
+    [['ko-KR'], 'ko', 'ltr', '플레이'],
+    [['iw-IL'], 'he', 'rtl', 'שחקו'],
+    [['nb-NO'], 'en-US', 'ltr', 'Play'],
+  ])(
+    "with %j, the page's lang is %s, it reads %s, and its texts follow",
+    async (tags, lang, dir, play) => {
+      document.documentElement.dir = dir === 'rtl' ? 'ltr' : 'rtl';
+      languages.mockReturnValue(tags);
+      expect(await startLanguage(undefined, load)).toBe(lang);
+      expect([document.documentElement.lang, document.documentElement.dir]).toEqual([lang, dir]);
+      expect(t('home.play')).toBe(play);
+    },
+  );
 
   it('speaks English at once, another language once its texts have come, English if they fail', async () => {
     expect(startLanguage(['en-GB'], load)).toBe('en-US');

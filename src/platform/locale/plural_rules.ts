@@ -1,10 +1,12 @@
 // Hermes has Intl.NumberFormat but no Intl.PluralRules: the polyfill defines it where it is
 // missing, with the plural rules of the languages the app speaks.
 import '@formatjs/intl-pluralrules/polyfill.js';
+import * as ar from '@formatjs/intl-pluralrules/locale-data/ar.js';
 import * as de from '@formatjs/intl-pluralrules/locale-data/de.js';
 import * as en from '@formatjs/intl-pluralrules/locale-data/en.js';
 import * as es from '@formatjs/intl-pluralrules/locale-data/es.js';
 import * as fr from '@formatjs/intl-pluralrules/locale-data/fr.js';
+import * as he from '@formatjs/intl-pluralrules/locale-data/he.js';
 import * as hi from '@formatjs/intl-pluralrules/locale-data/hi.js';
 import * as id from '@formatjs/intl-pluralrules/locale-data/id.js';
 import * as it from '@formatjs/intl-pluralrules/locale-data/it.js';
@@ -28,10 +30,12 @@ import type { PluralData } from '../../core/text';
 // `plurals`, so that a language whose rules are not imported here is a type error, where a
 // missing import would otherwise leave it with another locale's plurals.
 export const PLURAL_DATA: Record<PluralData, object> = {
+  ar,
   de,
   en,
   es,
   fr,
+  he,
   hi,
   id,
   it,

@@ -71,7 +71,7 @@ export function Information({ onBack }: { onBack: () => void }) {
               onPress={back}
               accessibilityLabel={t('credits.back')}
               // The arrow is drawn where the design has it; its touch box reaches a finger's size.
-              style={[styles.back, { left: 16 - Math.max(0, (MIN_TOUCH - arrow) / 2) }]}
+              style={[styles.back, { start: 16 - Math.max(0, (MIN_TOUCH - arrow) / 2) }]}
             >
               <Icon name="arrow-back" size={arrow} color={roles.text.body} />
             </PressBounce>
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     padding: space.small,
   },
   photo: { borderRadius: 10 },
-  details: { flex: 1, marginLeft: 10, gap: 4 },
+  details: { flex: 1, marginStart: 10, gap: 4 },
   links: { flexDirection: 'row', gap: 10, marginTop: 4 },
   // The faces are drawn at 40, their touch boxes reach 44 around them.
   linkBox: { padding: LINK_REACH, margin: -LINK_REACH },

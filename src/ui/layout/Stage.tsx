@@ -9,6 +9,7 @@ import {
 
 import { Background } from '../picture/Background';
 import { rootTextScale } from '../text/root_text_scale';
+import { ReadingDirection } from './ReadingDirection';
 import { stageLayout, type StageLayout } from './stage_layout';
 import { roles, shadows } from '../tokens';
 
@@ -22,7 +23,8 @@ export function useStageLayout(): StageLayout | null {
 /**
  * The portrait area the whole app draws on, with the doodle picture around it in wide windows.
  * Everything inside (screens, dialogs, message bars, overlays) takes the stage for its window,
- * and the safe area for the part of the window's safe area that the stage covers.
+ * and the safe area for the part of the window's safe area that the stage covers, laid out in the
+ * language's reading direction.
  */
 export function Stage({
   children,
@@ -81,7 +83,7 @@ function StageArea({ children, portraitOnly }: { children: ReactNode; portraitOn
       >
         <StageContext.Provider value={layout}>
           <SafeAreaInsetsContext.Provider value={stageInsets}>
-            {children}
+            <ReadingDirection>{children}</ReadingDirection>
           </SafeAreaInsetsContext.Provider>
         </StageContext.Provider>
       </View>

@@ -1,3 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+import { currentDirection } from '../../core/text';
 import { images, type ImageName } from './images';
 import { Picture } from './Picture';
 
@@ -24,6 +27,9 @@ const pictureOf = {
 
 export type IconName = keyof typeof pictureOf;
 
+/** The arrows that point along the reading: a right-to-left language turns them round. */
+const ALONG_THE_READING: ReadonlySet<IconName> = new Set(['arrow-back', 'logout']);
+
 /**
  * One of the app's icons: a picture tinted in the given colour (no icon font to load). Its test
  * id names it, so a test can tell which icon a control shows.
@@ -32,10 +38,15 @@ export function Icon({ name, size, color }: { name: IconName; size: number; colo
   return (
     <Picture
       source={images[pictureOf[name]]}
-      style={{ width: size, height: size }}
+      style={[
+        { width: size, height: size },
+        ALONG_THE_READING.has(name) && currentDirection() === 'rtl' && styles.turned,
+      ]}
       tintColor={color}
       alt=""
       testID={`icon:${name}`}
     />
   );
 }
+
+const styles = StyleSheet.create({ turned: { transform: [{ scaleX: -1 }] } });

@@ -24,4 +24,9 @@ export const faceFiles = {
   'Baloo2 Bold vietnamese': require('../../../assets/fonts/Baloo2_700Bold.vietnamese.ttf'),
   'Mitr Regular thai': require('../../../assets/fonts/Mitr_400Regular.thai.ttf'),
   'Mitr Bold thai': require('../../../assets/fonts/Mitr_700Bold.thai.ttf'),
+  'BalooBhaijaan2 Regular arabic': require('../../../assets/fonts/BalooBhaijaan2_400Regular.arabic.ttf'),
+  'BalooBhaijaan2 ExtraBold arabic': require('../../../assets/fonts/BalooBhaijaan2_800ExtraBold.arabic.ttf'),
+  'BalooBhaijaan2 Bold arabic': require('../../../assets/fonts/BalooBhaijaan2_700Bold.arabic.ttf'),
+  'Fredoka Regular hebrew': require('../../../assets/fonts/Fredoka_400Regular.hebrew.ttf'),
+  'Fredoka Bold hebrew': require('../../../assets/fonts/Fredoka_700Bold.ttf'),
 } as const satisfies Record<string, number>;

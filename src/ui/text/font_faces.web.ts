@@ -24,4 +24,9 @@ export const faceFiles = {
   'Baloo2 Bold vietnamese': require('../../../assets/fonts/Baloo2_700Bold.vietnamese.woff2'),
   'Mitr Regular thai': require('../../../assets/fonts/Mitr_400Regular.thai.woff2'),
   'Mitr Bold thai': require('../../../assets/fonts/Mitr_700Bold.thai.woff2'),
+  'BalooBhaijaan2 Regular arabic': require('../../../assets/fonts/BalooBhaijaan2_400Regular.arabic.woff2'),
+  'BalooBhaijaan2 ExtraBold arabic': require('../../../assets/fonts/BalooBhaijaan2_800ExtraBold.arabic.woff2'),
+  'BalooBhaijaan2 Bold arabic': require('../../../assets/fonts/BalooBhaijaan2_700Bold.arabic.woff2'),
+  'Fredoka Regular hebrew': require('../../../assets/fonts/Fredoka_400Regular.hebrew.woff2'),
+  'Fredoka Bold hebrew': require('../../../assets/fonts/Fredoka_700Bold.hebrew.woff2'),
 } as const satisfies Record<string, number>;
