@@ -36,6 +36,28 @@ function textFitFaults({ ownBox = false, controls: selector }) {
   const controls = [...scope.querySelectorAll(selector)]
     .filter((c) => visible(c) && !c.closest('[aria-hidden="true"]'))
     .map((c) => ({ element: c, rect: c.getBoundingClientRect() }));
+  // Where a line may break. Chinese and Japanese break between any two of their characters, so
+  // each is a word of its own there (a Latin word among them stays whole); Thai writes no space
+  // between words and breaks between them, which the browser's word segmenter finds.
+  const cjk = '\\p{scx=Han}\\p{scx=Hiragana}\\p{scx=Katakana}\\u3000-\\u303f\\uff01-\\uff60';
+  const cjkRun = new RegExp(`[${cjk}]|[^${cjk}]+`, 'gu');
+  const unspaced = /[\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}]/u;
+  const segmenter = new Intl.Segmenter(document.documentElement.lang || undefined, {
+    granularity: 'word',
+  });
+  function* wordsOf(data) {
+    for (const match of data.matchAll(/[^\s\u00a0-]+-?/g)) {
+      if (new RegExp(`[${cjk}]`, 'u').test(match[0])) {
+        for (const run of match[0].matchAll(cjkRun)) {
+          yield Object.assign([run[0]], { index: match.index + run.index });
+        }
+      } else if (unspaced.test(match[0])) {
+        for (const { segment, index } of segmenter.segment(match[0])) {
+          yield Object.assign([segment], { index: match.index + index });
+        }
+      } else yield match;
+    }
+  }
   const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const element = node.parentElement;
@@ -73,7 +95,7 @@ function textFitFaults({ ownBox = false, controls: selector }) {
     const spilt = new Set();
     const covers = new Set();
     // Each word, between spaces and after hyphens, where a line may break.
-    for (const match of node.data.matchAll(/[^\s\u00a0-]+-?/g)) {
+    for (const match of wordsOf(node.data)) {
       const range = document.createRange();
       range.setStart(node, match.index);
       range.setEnd(node, match.index + match[0].length);

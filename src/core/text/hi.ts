@@ -20,7 +20,7 @@ export const hi: Catalogue = {
   'bar.settings': 'सेटिंग्स',
   'bar.noAds': 'विज्ञापन नहीं',
   'bar.information': 'जानकारी',
-  'bar.restart': 'फिर से शुरू',
+  'bar.restart': 'रीस्टार्ट',
   'bar.home': 'होम',
 
   'share.subject': 'मेरा नाम बोलो! Quorvane। बिल्कुल सही!',
@@ -76,7 +76,7 @@ export const hi: Catalogue = {
   'settings.contactUs': 'संपर्क करो',
   'settings.resume': 'जारी रखो',
   'settings.restart': 'फिर से शुरू',
-  'settings.home': 'होम',
+  'settings.home': 'होम पर जाओ',
   'settings.music': 'संगीत',
   'settings.sound': 'आवाज़',
   'settings.star': 'तारा',

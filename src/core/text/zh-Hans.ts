@@ -20,7 +20,7 @@ export const zhHans: Catalogue = {
   'bar.settings': '设置',
   'bar.noAds': '免广告',
   'bar.information': '信息',
-  'bar.restart': '重新开始',
+  'bar.restart': '重玩',
   'bar.home': '主页',
 
   'share.subject': '说出我的名字！Quorvane。完全正确！',
@@ -75,7 +75,7 @@ export const zhHans: Catalogue = {
   'settings.contactUs': '联系我们',
   'settings.resume': '继续',
   'settings.restart': '重新开始',
-  'settings.home': '主页',
+  'settings.home': '回到主页',
   'settings.music': '音乐',
   'settings.sound': '音效',
   'settings.star': '星星',

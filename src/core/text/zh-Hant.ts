@@ -23,7 +23,7 @@ export const zhHant: Catalogue = {
   'bar.settings': '設定',
   'bar.noAds': '免廣告',
   'bar.information': '資訊',
-  'bar.restart': '重新開始',
+  'bar.restart': '重玩',
   'bar.home': '主畫面',
 
   'share.subject': '說出我的名字！Quorvane。完全正確！',
@@ -78,7 +78,7 @@ export const zhHant: Catalogue = {
   'settings.contactUs': '聯絡我們',
   'settings.resume': '繼續',
   'settings.restart': '重新開始',
-  'settings.home': '主畫面',
+  'settings.home': '回主畫面',
   'settings.music': '音樂',
   'settings.sound': '音效',
   'settings.star': '星星',
