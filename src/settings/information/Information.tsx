@@ -227,7 +227,9 @@ const styles = StyleSheet.create({
     padding: space.small,
   },
   photo: { borderRadius: 10 },
-  details: { flex: 1, marginStart: 10, gap: 4 },
+  // Each line as wide as its words, at the reading start: a name in Latin letters lines up with
+  // a role in Arabic or Hebrew on the right, as the role does with it on the left in English.
+  details: { flex: 1, marginStart: 10, gap: 4, alignItems: 'flex-start' },
   links: { flexDirection: 'row', gap: 10, marginTop: 4 },
   // The faces are drawn at 40, their touch boxes reach 44 around them.
   linkBox: { padding: LINK_REACH, margin: -LINK_REACH },

@@ -13,7 +13,7 @@ import { PressBounce } from '../../ui/press/PressBounce';
 import { useScreenSize } from '../../ui/layout/useScreenSize';
 import { useAppNavigation } from '../../wiring/navigation';
 import { useDrawsView } from '../../wiring/covered';
-import { t } from '../../core/text';
+import { currentDirection, t } from '../../core/text';
 import { radius, roles, space, textScale } from '../../ui/tokens';
 
 /** The mode selection: against the robot or against a friend on this device. */
@@ -93,13 +93,15 @@ function ModeCard(props: {
   const { width, height } = useScreenSize();
   const cardHeight = height * 0.1333;
   const picture = { flex: 1, height: cardHeight - height * 0.03 - 8 } as const;
+  const rtl = currentDirection() === 'rtl';
   return (
     <View style={styles.area}>
       <PressBounce onPress={props.onPress} accessibilityLabel={props.label}>
         <LinearGradient
           colors={props.gradient}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
+          // From where the reading starts: gradients are drawn as they are in every direction.
+          start={{ x: rtl ? 1 : 0, y: 0.5 }}
+          end={{ x: rtl ? 0 : 1, y: 0.5 }}
           style={[
             styles.card,
             { height: cardHeight, paddingHorizontal: width * 0.0533, paddingTop: height * 0.03 },
