@@ -65,7 +65,7 @@ describe(`the device's language, changed while the app runs (${Platform.OS})`, (
 
     // A language the app does not speak leaves it in English.
     await act(async () => lifecycle.emit('paused'));
-    deviceSpeaks('ja-JP');
+    deviceSpeaks('nb-NO');
     await act(async () => lifecycle.emit('resumed'));
     expect(screen.getByRole('button', { name: en['home.play'] })).toBeTruthy();
   });
