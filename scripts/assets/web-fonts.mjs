@@ -9,7 +9,7 @@
 // it keeps a little differently). A text with a new character goes into the cut by running this
 // again (npm run assets); the asset check fails until then. It also writes the lists of files the
 // app loads for each family (src/ui/text/font_faces.ts, font_faces.web.ts).
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -94,7 +94,7 @@ async function textModule(file) {
 }
 
 /** The face of each script by role, and the family names (src/ui/text/script_faces.ts). */
-export const { SCRIPT_FACES, familyOf } = await textModule('script_faces.ts');
+export const { SCRIPT_FACES, TITLE_FIT_SCALE, familyOf } = await textModule('script_faces.ts');
 
 /** The cut of a face for a script: its web file and its phone file. */
 export const webFileOf = (script, face) =>
@@ -242,6 +242,14 @@ export async function makeWebFonts() {
     console.log(`${family.family} <- ${family.face}.ttf ${ttf.length}: ${sizes.join(', ')} bytes`);
   }
   writeFileSync(join(fontDir, webFontNote), noteText(made));
+  // A cut that no family makes any more (a face replaced, a writing gone) goes with it.
+  const current = new Set(list.flatMap((family) => [family.web, family.phone]));
+  for (const file of readdirSync(fontDir)) {
+    if (/\.\w+\.(woff2|ttf)$/.test(file) && !current.has(file)) {
+      unlinkSync(join(fontDir, file));
+      console.log(`${file}: no family draws with it any more, removed`);
+    }
+  }
   // Written as the formatter writes them, so that the lint finds them as it left them.
   const prettier = await import('prettier');
   for (const [file, platform] of [

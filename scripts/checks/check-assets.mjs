@@ -14,13 +14,15 @@ import {
   webIconDir,
   webIcons,
 } from '../assets/images.mjs';
-import { fontCopies, fontDir } from '../assets/fonts.mjs';
+import { facePath, fontCopies, fontDir } from '../assets/fonts.mjs';
 import { languageTexts, registryEntries } from '../../tooling/catalogues.mjs';
 import {
   charactersOf,
   families,
   keptCharacters,
   MARKS,
+  SCRIPT_FACES,
+  TITLE_FIT_SCALE,
   titleKeys,
   titlesOnly,
   webFontNote,
@@ -186,6 +188,27 @@ async function checkFontFiles() {
 }
 
 await checkFontFiles();
+
+// A title face with a taller line than Fredoka's draws its fitted titles smaller by the ratio of
+// the two lines (TITLE_FIT_SCALE in src/ui/text/script_faces.ts): the figure follows the faces.
+function checkTitleScales() {
+  const lineOf = (face) => {
+    const { tables, unitsPerEm } = fontOf(readFileSync(facePath(face)));
+    return (tables.hhea.ascender - tables.hhea.descender) / unitsPerEm;
+  };
+  const design = lineOf(SCRIPT_FACES.latin.title);
+  for (const [script, scale] of Object.entries(TITLE_FIT_SCALE)) {
+    const face = SCRIPT_FACES[script].title;
+    const expected = Math.round((design / lineOf(face)) * 100) / 100;
+    report(
+      scale === expected,
+      `TITLE_FIT_SCALE ${script}`,
+      `${scale}${scale === expected ? '' : `, but ${face}'s line makes it ${expected}`}: Fredoka's line over ${face}'s`,
+    );
+  }
+}
+
+checkTitleScales();
 
 // ---------------------------------------------------------------------------------------------
 // Each language in its script's faces: the regular and bold faces draw every text; the title face

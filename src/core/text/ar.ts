@@ -79,7 +79,7 @@ export const ar: Catalogue = {
   'settings.rateUs': 'قيّمنا',
   'settings.contactUs': 'تواصل معنا',
   'settings.resume': 'متابعة',
-  'settings.restart': 'البدء من جديد',
+  'settings.restart': 'ابدأ من جديد',
   'settings.home': 'إلى الرئيسية',
   'settings.music': 'الموسيقى',
   'settings.sound': 'الصوت',

@@ -79,7 +79,7 @@ export const he: Catalogue = {
   'settings.rateUs': 'דרגו אותנו',
   'settings.contactUs': 'צרו קשר',
   'settings.resume': 'המשך',
-  'settings.restart': 'התחלה מחדש',
+  'settings.restart': 'להתחיל מחדש',
   'settings.home': 'למסך הבית',
   'settings.music': 'מוזיקה',
   'settings.sound': 'צלילים',

@@ -21,7 +21,7 @@ export const faceFiles = {
   'Baloo2 Bold devanagari': require('../../../assets/fonts/Baloo2_700Bold.devanagari.ttf'),
   'Nunito Regular vietnamese': require('../../../assets/fonts/Nunito_400Regular.ttf'),
   'Nunito ExtraBold vietnamese': require('../../../assets/fonts/Nunito_800ExtraBold.ttf'),
-  'Baloo2 Bold vietnamese': require('../../../assets/fonts/Baloo2_700Bold.vietnamese.ttf'),
+  'Nunito Black vietnamese': require('../../../assets/fonts/Nunito_900Black.vietnamese.ttf'),
   'Mitr Regular thai': require('../../../assets/fonts/Mitr_400Regular.thai.ttf'),
   'Mitr Bold thai': require('../../../assets/fonts/Mitr_700Bold.thai.ttf'),
   'BalooBhaijaan2 Regular arabic': require('../../../assets/fonts/BalooBhaijaan2_400Regular.arabic.ttf'),

@@ -21,7 +21,7 @@ export const faceFiles = {
   'Baloo2 Bold devanagari': require('../../../assets/fonts/Baloo2_700Bold.devanagari.woff2'),
   'Nunito Regular vietnamese': require('../../../assets/fonts/Nunito_400Regular.vietnamese.woff2'),
   'Nunito ExtraBold vietnamese': require('../../../assets/fonts/Nunito_800ExtraBold.vietnamese.woff2'),
-  'Baloo2 Bold vietnamese': require('../../../assets/fonts/Baloo2_700Bold.vietnamese.woff2'),
+  'Nunito Black vietnamese': require('../../../assets/fonts/Nunito_900Black.vietnamese.woff2'),
   'Mitr Regular thai': require('../../../assets/fonts/Mitr_400Regular.thai.woff2'),
   'Mitr Bold thai': require('../../../assets/fonts/Mitr_700Bold.thai.woff2'),
   'BalooBhaijaan2 Regular arabic': require('../../../assets/fonts/BalooBhaijaan2_400Regular.arabic.woff2'),

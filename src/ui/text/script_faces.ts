@@ -13,14 +13,14 @@ export type Role = 'regular' | 'bold' | 'title';
  * the design's weights where it has them (regular body, extra-bold buttons, bold titles); a CJK
  * face draws its titles in its bold body face, so that a page fetches two of its large files, not
  * three. Fredoka draws Hebrew itself; Nunito draws Cyrillic and Vietnamese, whose titles take
- * Nunito's heaviest weight and Baloo 2, the faces nearest Fredoka that draw them.
+ * Nunito's heaviest weight, the face nearest Fredoka that draws them.
  */
 export const SCRIPT_FACES = {
   latin: { regular: 'Nunito_400Regular', bold: 'Nunito_800ExtraBold', title: 'Fredoka_700Bold' },
   vietnamese: {
     regular: 'Nunito_400Regular',
     bold: 'Nunito_800ExtraBold',
-    title: 'Baloo2_700Bold',
+    title: 'Nunito_900Black',
   },
   cyrillic: { regular: 'Nunito_400Regular', bold: 'Nunito_800ExtraBold', title: 'Nunito_900Black' },
   japanese: {
@@ -56,6 +56,18 @@ export const SCRIPT_FACES = {
   },
   thai: { regular: 'Mitr_400Regular', bold: 'Mitr_700Bold', title: 'Mitr_700Bold' },
 } as const satisfies Record<Script, Record<Role, string>>;
+
+/**
+ * How much smaller a script's titles draw where they are fitted to a box (the tiles, the result):
+ * Fredoka's line (ascent to descent, 1.21 em) over the title face's, for the faces whose line is
+ * so much taller (room for the marks above and below their letters) that the design's boxes would
+ * not hold it. The asset check holds each figure to the faces' own metrics.
+ */
+export const TITLE_FIT_SCALE: Partial<Record<Script, number>> = {
+  arabic: 0.71,
+  devanagari: 0.76,
+  thai: 0.77,
+};
 
 /** The design's family names, which Latin's faces are registered under. */
 const DESIGN_FAMILIES: Record<Role, string> = {
