@@ -8,7 +8,7 @@ export interface FitTextProps extends AppTextProps {
 
 /** One line of text whose size shrinks to fit its box: the platforms scale it themselves. */
 export function FitText({ fontSize: asked, style, ...rest }: FitTextProps) {
-  const fontSize = asked * fittedScale(rest.family);
+  const fontSize = asked * fittedScale(rest.family, rest.children);
   return (
     <AppText
       {...rest}

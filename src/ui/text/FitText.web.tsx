@@ -15,7 +15,7 @@ const MIN_SCALE = 0.5;
  * (a fallback face has other widths).
  */
 export function FitText({ fontSize: asked, style, ...rest }: FitTextProps) {
-  const fontSize = asked * fittedScale(rest.family);
+  const fontSize = asked * fittedScale(rest.family, rest.children);
   const ref = useRef<ViewInstance>(null);
   const [scale, setScale] = useState(1);
   const [measure, remeasure] = useState(0);

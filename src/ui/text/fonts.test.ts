@@ -1,4 +1,14 @@
-import { LANGUAGE_REGISTRY, LANGUAGES, scriptOf, type Script } from '../../core/text';
+import {
+  FALLBACK_LANGUAGE,
+  LANGUAGE_REGISTRY,
+  LANGUAGES,
+  scriptOf,
+  setLanguage,
+  type Language,
+  type Script,
+} from '../../core/text';
+import { en } from '../../core/text/en';
+import { fittedScale } from './fitted_scale';
 import { fontFilesFor } from './fonts';
 import { familyOf, SCRIPT_FACES, type Role } from './script_faces';
 
@@ -39,5 +49,23 @@ describe('the faces of each language', () => {
       bold: 'Nunito_800ExtraBold',
       title: 'Fredoka_700Bold',
     });
+  });
+});
+
+describe('fitted titles', () => {
+  afterEach(() => setLanguage(FALLBACK_LANGUAGE, en));
+
+  // A face with a much taller line than Fredoka's draws its fitted titles smaller, so that the
+  // design's boxes hold them; the marks keep the design's size everywhere.
+  it.each<[Language, 'SF Compact' | 'Tommy', string, number]>([
+    ['ar', 'Tommy', 'صعب', 0.71],
+    ['hi', 'Tommy', 'मुश्किल', 0.76],
+    ['ar', 'Tommy', 'O', 1],
+    ['ar', 'SF Compact', 'صعب', 1],
+    ['ja', 'Tommy', 'むずかしい', 1],
+    ['en-US', 'Tommy', 'HARD', 1],
+  ])('in %s, a %s text %j draws at %d of its size', async (language, family, text, scale) => {
+    setLanguage(language, await LANGUAGE_REGISTRY[language].load());
+    expect(fittedScale(family, text)).toBe(scale);
   });
 });
