@@ -97,3 +97,26 @@ export async function tabStops(page) {
   }
   return stops;
 }
+
+/**
+ * Only axe's colour-contrast rule over the whole page, with nothing set aside: every node it
+ * finds below its figure, as "where: #fg on #bg (ratio)". Nodes axe cannot decide (text over a
+ * picture or a gradient) are `incomplete`, counted apart.
+ */
+export async function contrastViolations(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    const result = await window.axe.run(document, {
+      runOnly: ['color-contrast'],
+      resultTypes: ['violations', 'incomplete'],
+    });
+    const nodes = (kind) =>
+      result[kind].flatMap((v) =>
+        v.nodes.map((n) => {
+          const data = n.any[0]?.data ?? {};
+          return `${n.html.slice(0, 80)}: ${data.fgColor} on ${data.bgColor} (${data.contrastRatio})`;
+        }),
+      );
+    return { violations: nodes('violations'), incomplete: nodes('incomplete').length };
+  });
+}

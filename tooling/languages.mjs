@@ -8,10 +8,10 @@ const require = createRequire(import.meta.url);
 const registryFile = fileURLToPath(new URL('../src/core/text/languages.ts', import.meta.url));
 
 /**
- * The registry's languages in its order, each as `{ tag, plurals, phoneLocale, direction,
- * script }` (`direction` `'ltr'` or `'rtl'`), the one the app falls back to, and which language answers which device tag (`deviceTags`, the registry's
- * `deviceTagTable()`; `match(tag)` is the registry's `languageMatch` over it). The catalogues are
- * not read: their imports come to nothing here.
+ * The registry's languages in its order, each as `{ tag, plurals, phoneLocale, direction, script }`
+ * (`'ltr'` or `'rtl'`), the one the app falls back to, and which language answers which device
+ * tag (`deviceTags`, the registry's `deviceTagTable()`; `match(tag)` is the registry's
+ * `languageMatch` over it). The catalogues are not read: their imports come to nothing here.
  */
 export function languageRegistry(source = readFileSync(registryFile, 'utf8')) {
   const ts = require('typescript');

@@ -4,18 +4,11 @@
 // web build is exported: the page's start check reads it from the page (public/index.html), the
 // offline worker's own failure page has it built in (offline_worker/could_not_load.js), and each
 // language has a manifest of its own, to which the page points. A language added to the registry
-// is in all three with no more work here; a right-to-left one gets `dir` from `Intl`.
+// is in all three with no more work here; a right-to-left one gets `dir="rtl"` from its entry.
 import { readFileSync } from 'node:fs';
 
 import { languageTexts } from './catalogues.mjs';
 import { languageRegistry } from './languages.mjs';
-
-/** The language's writing direction, as the page and the manifest declare it. */
-export function directionOf(tag) {
-  const locale = new Intl.Locale(tag);
-  const info = locale.getTextInfo?.() ?? locale.textInfo;
-  return info?.direction === 'rtl' ? 'rtl' : 'ltr';
-}
 
 /** The manifest file of a language: the fallback's is the page's own `/manifest.json`. */
 export const manifestFile = (tag, fallback) =>
@@ -29,12 +22,12 @@ export async function pageTexts() {
   const registry = languageRegistry();
   const catalogues = await languageTexts();
   const texts = {};
-  for (const { tag } of registry.languages) {
+  for (const { tag, direction } of registry.languages) {
     const catalogue = catalogues[tag === registry.fallback ? 'en' : tag];
     if (!catalogue) throw new Error(`no catalogue src/core/text/${tag}.ts`);
     texts[tag] = {
       lang: tag,
-      dir: directionOf(tag),
+      dir: direction,
       name: catalogue['app.name'],
       failed: catalogue['load.failed'],
       retry: catalogue['load.retry'],

@@ -61,6 +61,8 @@ const cases = [
   [['th-TH'], 'th'],
   [['nb-NO', 'de-AT'], 'de'],
   [['in-ID'], 'id'],
+  [['ar-EG'], 'ar'],
+  [['iw-IL'], 'he'],
   [['en-GB'], 'en-US'],
   [['nb-NO'], 'en-US'],
   [['constructor'], 'en-US'],
@@ -75,7 +77,7 @@ test('the page speaks the language the app will, before any of its code, with te
       startCheck(languages),
       {
         lang: expected,
-        dir: 'ltr',
+        dir: ['ar', 'he'].includes(expected) ? 'rtl' : 'ltr',
         manifest: expected === 'en-US' ? '/manifest.json' : `/manifest.${expected}.json`,
         description: texts.description,
         failed: texts.failed,

@@ -2,18 +2,9 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { test } from 'node:test';
 
+import { everyScreen } from '../../tooling/screen_tour.mjs';
 import { runAxe, tabStops } from '../axe.mjs';
-import {
-  appErrors,
-  button,
-  cell,
-  newDevice,
-  passInterstitial,
-  sharedBrowser,
-  tapCells,
-  text,
-  throughAgeGate,
-} from '../support.mjs';
+import { appErrors, button, cell, newDevice, sharedBrowser, throughAgeGate } from '../support.mjs';
 
 const browser = sharedBrowser();
 
@@ -47,62 +38,7 @@ async function axeOn(results, page, name, shown, reenter) {
 test('axe finds no serious or critical violation on any screen or dialog', async () => {
   const results = {};
   const { page, errors } = await axeDevice();
-  const progress = page.getByRole('progressbar', { name: 'Loading' });
-  await axeOn(results, page, 'splash', progress, () => page.reload());
-  await axeOn(results, page, 'age gate', page.getByPlaceholder('Enter Your Age'));
-  await throughAgeGate(page);
-  await axeOn(results, page, 'home', button(page, 'Play'));
-
-  await button(page, 'Settings').click();
-  await axeOn(results, page, 'home settings', text(page, 'MORE APPS'));
-  await page.goBack();
-  await text(page, 'MORE APPS').waitFor({ state: 'detached' });
-
-  await button(page, 'No ads').click();
-  await axeOn(results, page, 'no-ads offer', button(page, 'Watch Ad'));
-  await page.goBack();
-  await button(page, 'Watch Ad').waitFor({ state: 'detached' });
-
-  await button(page, 'Information').click();
-  await axeOn(results, page, 'credits', text(page, 'Developers'));
-  await button(page, 'Back').click();
-
-  await button(page, 'Play').click();
-  await axeOn(results, page, 'mode selection', button(page, 'Play against the robot'));
-  await button(page, 'Play against the robot').click();
-  await axeOn(results, page, 'symbol and level', button(page, 'EASY'));
-  await button(page, 'X').click();
-  await button(page, 'HARD').click();
-  await axeOn(results, page, 'symbol and level picked', button(page, 'PLAY'));
-
-  const versus = page.getByRole('dialog', { name: 'Versus' });
-  await button(page, 'PLAY').click();
-  await axeOn(results, page, 'versus intro', versus, async () => {
-    await versus.waitFor({ state: 'detached' });
-    await page.goBack();
-    await button(page, 'PLAY').click();
-  });
-  await versus.waitFor({ state: 'detached' });
-  await axeOn(results, page, 'game', cell(page, 4));
-
-  await button(page, 'Settings').click();
-  await axeOn(results, page, 'in-game settings', text(page, 'RESUME'));
-  await button(page, 'RESUME').click();
-  await text(page, 'RESUME').waitFor({ state: 'detached' });
-  await page.goBack();
-
-  // A friend game gives both results on demand.
-  await page.goBack();
-  await button(page, 'Play against a friend').click();
-  await versus.waitFor();
-  await versus.waitFor({ state: 'detached' });
-  await tapCells(page, [0, 3, 1, 4, 2]);
-  await axeOn(results, page, 'win dialog', text(page, 'WON'));
-  await button(page, 'PLAY AGAIN').click();
-  await axeOn(results, page, 'test ad', page.getByRole('dialog', { name: 'Test ad' }));
-  await passInterstitial(page);
-  await tapCells(page, [0, 1, 2, 4, 3, 5, 7, 6, 8]);
-  await axeOn(results, page, 'draw dialog', text(page, 'DRAW'));
+  await everyScreen(page, (name, shown, reenter) => axeOn(results, page, name, shown, reenter));
 
   writeFileSync('e2e-screens/axe.json', JSON.stringify(results, null, 2));
   const left = Object.entries(results).filter(([, r]) => r.remaining.length > 0);

@@ -20,11 +20,18 @@ describe('every language at 320x568', { concurrency: 5 }, () => {
   }
 });
 
-// The languages written in another script than Latin (CJK, Cyrillic, Devanagari, Thai, ...), whose
-// texts break and measure differently, at the other windows of the layout journeys too: a tall
-// phone, a phone sideways and a desktop window. E2E_LANGUAGES names other languages instead
+// The left-to-right languages written in another script than Latin (CJK, Cyrillic, Devanagari,
+// Thai, ...), whose texts break and measure differently, at the other windows of the layout
+// journeys too: a tall phone, a phone sideways and a desktop window (the right-to-left ones have
+// their own journey, rtl). E2E_LANGUAGES names other languages instead
 // (E2E_LANGUAGES=vi,pt-PT npm run e2e -- layout_languages).
+const leftToRight = new Set(
+  languageRegistry()
+    .languages.filter(({ direction }) => direction === 'ltr')
+    .map(({ tag }) => tag),
+);
 const otherScripts = Object.entries(catalogues)
+  .filter(([language]) => leftToRight.has(language))
   .filter(([, catalogue]) => !/\p{Script=Latin}/u.test(catalogue['modes.title']))
   .map(([language]) => language);
 const chosen = process.env.E2E_LANGUAGES?.split(',').filter(Boolean) ?? otherScripts;

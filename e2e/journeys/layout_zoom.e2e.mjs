@@ -6,9 +6,12 @@
 // device pixels: the page sees a viewport of 1280/z x 800/z CSS px at a device pixel ratio of z.
 // That is what each level emulates (the viewport rounded to whole CSS px); a text's size on the
 // screen is its CSS px times z.
+import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { sharedBrowser } from '../support.mjs';
+import { everyScreen } from '../../tooling/screen_tour.mjs';
+import { cut, ratios, settled, zoomTo } from '../../tooling/zoom_measure.mjs';
+import { appErrors, dialogsSettled, newDevice, sharedBrowser } from '../support.mjs';
 import {
   SMALL_PHONE,
   assertNoFaults,
@@ -66,4 +69,47 @@ describe('1280x800 at browser zoom', { concurrency: true }, () => {
       ]);
     });
   });
+});
+
+// Zoom as a person does it: on the page they are looking at, in the same window. Every text of
+// every screen and dialog that stays until acted on grows at least 1.8 times at 200 % and 2.5
+// times at 300 %, the page never grows wider than its window, and every control is inside the
+// window or in a box that scrolls to it.
+test('1280x800 zoomed on the page itself: every text grows with the zoom, nothing is cut', async () => {
+  const { page, errors } = await newDevice(browser(), {
+    viewport: window,
+    contextOptions: { reducedMotion: 'reduce', isMobile: false, hasTouch: false },
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const faults = [];
+  const seen = [];
+  await everyScreen(page, async (name, shown, timed) => {
+    await shown.waitFor();
+    // A timed screen would end while it is zoomed.
+    if (timed) return;
+    await dialogsSettled(page);
+    const base = await settled(page);
+    for (const [zoom, least] of [
+      [2, 1.8],
+      [3, 2.5],
+    ]) {
+      await zoomTo(cdp, window, zoom);
+      const found = ratios(base, await settled(page));
+      const { wide, outOfReach } = await cut(page);
+      if (found.length < base.length) faults.push(`${name} at ${zoom}: texts gone`);
+      for (const f of found.filter((f) => f.ratio < least)) {
+        faults.push(`${name} at ${zoom * 100} %: "${f.words}" x${f.ratio.toFixed(2)}`);
+      }
+      if (wide) faults.push(`${name} at ${zoom * 100} %: the page is wider than the window`);
+      for (const control of outOfReach) faults.push(`${name} at ${zoom * 100} %: ${control} cut`);
+      seen.push(
+        `${name} ${zoom * 100} %: least x${Math.min(...found.map((f) => f.ratio)).toFixed(2)}`,
+      );
+    }
+    await zoomTo(cdp, window, 1);
+    await settled(page);
+  });
+  assert.ok(seen.length >= 20, `screens measured: ${seen.join('; ')}`);
+  assert.deepEqual(faults, []);
+  assert.deepEqual(appErrors(errors), []);
 });

@@ -1,6 +1,6 @@
 import type { RandomCell } from '../core/random';
 import type { PlainTextKey } from '../core/text';
-import { roles } from '../ui/tokens';
+import type { Roles } from '../ui/tokens';
 import { otherMark, type NotChosen } from './choices';
 import { toMove, type Match } from './withAI/match_engine';
 import { generateRandomValue, generateRandomValueForWin, type Strategy } from './withAI/robot';
@@ -9,7 +9,8 @@ import { generateRandomValue, generateRandomValueForWin, type Strategy } from '.
 export interface Level {
   readonly difficulty: string;
   readonly strategy: Strategy;
-  readonly colour: string;
+  /** Its tile's colour, by its role among the choices. */
+  readonly colour: keyof Roles['choice'];
   readonly text: PlainTextKey;
 }
 
@@ -21,7 +22,7 @@ export const LEVELS = [
   {
     difficulty: 'EASY',
     strategy: (match, random) => generateRandomValue(match.board, random),
-    colour: roles.choice.first,
+    colour: 'first',
     text: 'side.easy',
   },
   {
@@ -30,7 +31,7 @@ export const LEVELS = [
       const robotMark = toMove(match);
       return generateRandomValueForWin(match.board, robotMark, otherMark(robotMark), random);
     },
-    colour: roles.choice.second,
+    colour: 'second',
     text: 'side.hard',
   },
 ] as const satisfies readonly Level[];

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDialogScale } from '../ui/dialog/DialogFrame';
-import { RaisedButton, type RaisedColors } from '../ui/press/RaisedButton';
-import { raisedFaces, roles } from '../ui/tokens';
+import { RaisedButton, type RaisedFace } from '../ui/press/RaisedButton';
+import { roles } from '../ui/tokens';
 import { WideButton } from '../ui/press/WideButton';
 import { Icon, type IconName } from '../ui/picture/Icon';
 import { t } from '../core/text';
@@ -11,20 +11,17 @@ import { switchKeys, switchSet, type SettingsSwitches } from './settings_switche
 
 export type { IconName };
 
-/** The faces of the dialogs' wide buttons and switches. */
-export const buttonColors = raisedFaces;
-
 /** A wide button of the settings dialogs, with a Material icon. */
 export function SettingsWideButton(props: {
   label: string;
   icon: IconName;
-  colors: RaisedColors;
+  face: RaisedFace;
   onPress: () => void;
 }) {
   return (
     <WideButton
       label={props.label}
-      colors={props.colors}
+      face={props.face}
       onPress={props.onPress}
       icon={<Icon name={props.icon} size={26 * useDialogScale()} color={roles.text.onPrimary} />}
     />
@@ -65,7 +62,7 @@ export function SquareButton({ label, icon, onPress, checked, silent }: SquareBu
       onLayout={(e) => setSlot(e.nativeEvent.layout.width)}
     >
       <RaisedButton
-        colors={!isSwitch || checked === true ? buttonColors.on : buttonColors.off}
+        face={!isSwitch || checked === true ? 'on' : 'off'}
         onPress={onPress}
         silent={silent}
         accessibilityLabel={label}

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { contrastRatio } from './contrast';
-import { chosenShades, raisedFaces, roles } from './tokens';
+import { chosenShades, moreContrastRoles, raisedFaces, roles, type Roles } from './tokens';
 
 // `npx jest src/ui/contrast --verbose` lists every measured ratio.
 
@@ -97,4 +97,105 @@ describe('colour contrast', () => {
       expect(whiteOn.some(([, face, need]) => face.includes(shade) && need !== FIXED)).toBe(true);
     },
   );
+});
+
+/**
+ * Under "more contrast", every text and icon on its face, and every control's edge on what lies
+ * around it: where, what is drawn, on what, and the ratio it needs (4.5 for any text, 3 for an
+ * edge or an icon).
+ */
+const grounds = (r: Roles) => [r.surface.card, r.surface.dialogPanel];
+const raisedFaceColours = (r: Roles) =>
+  Object.values(r.raised).flatMap((face) => [face.top, face.bottom]);
+const moreContrastPairs: [
+  where: string,
+  fg: (r: Roles) => string[],
+  bg: (r: Roles) => string[],
+  need: number,
+][] = [
+  ['texts on the white and pale grounds', (r) => [r.text.body], grounds, 4.5],
+  ['white labels and icons on the raised faces', (r) => [r.text.onPrimary], raisedFaceColours, 4.5],
+  ["the raised faces' edges on the white card and its grey panel", raisedFaceColours, grounds, 3],
+  ['dialog title tabs', (r) => [r.text.onPrimary], (r) => [r.surface.dialogTab], 4.5],
+  [
+    'the outcome (mark, WON, DRAW) on the grey panel',
+    (r) => [r.text.outcome],
+    (r) => [r.surface.dialogPanel],
+    4.5,
+  ],
+  ['board marks', (r) => [r.text.onPrimary], (r) => [r.board.cell, r.board.cellWon], 4.5],
+  [
+    'board cells on the white card',
+    (r) => [r.board.cell, r.board.cellWon],
+    (r) => [r.surface.card],
+    3,
+  ],
+  [
+    '"Developers" on the credits panel',
+    (r) => [r.text.onPrimary],
+    (r) => [r.surface.creditsPanel],
+    4.5,
+  ],
+  [
+    'choice tiles and PLAY',
+    (r) => [r.text.onPrimary],
+    (r) => [r.choice.first, r.choice.second, r.button.start],
+    4.5,
+  ],
+  [
+    'choice tiles and PLAY on the white ground',
+    (r) => [r.choice.first, r.choice.second, r.button.start],
+    (r) => [r.surface.card],
+    3,
+  ],
+  [
+    'SUBMIT, Watch Ad, score panel',
+    (r) => [r.text.onPrimary],
+    (r) => [r.button.primary, r.button.reward, r.board.scorePanel],
+    4.5,
+  ],
+  ['bar-button icons', (r) => [r.text.onPrimary], (r) => [...r.button.bar], 4.5],
+  [
+    'outlines of controls a fill alone marks',
+    (r) => (r.edge.control ? [r.edge.control] : []),
+    (r) => [
+      r.surface.card,
+      ...r.modeCard.robot,
+      ...r.modeCard.friend,
+      r.brand.snapchat,
+      r.brand.linkedIn,
+    ],
+    3,
+  ],
+];
+
+describe('the more-contrast palette', () => {
+  it.each(moreContrastPairs.map(([where, fg, bg, need]) => [where, need, fg, bg] as const))(
+    '%s reach %p:1',
+    (_where, need, fg, bg) => {
+      const drawn = fg(moreContrastRoles);
+      expect(drawn.length).toBeGreaterThan(0);
+      for (const a of drawn) {
+        for (const b of bg(moreContrastRoles)) {
+          expect({ pair: `${a} on ${b}`, ok: contrastRatio(a, b) >= need }).toEqual({
+            pair: `${a} on ${b}`,
+            ok: true,
+          });
+        }
+      }
+    },
+  );
+
+  it('is needed: the design palette leaves some of those same pairs below their figure', () => {
+    const below = moreContrastPairs.filter(([, fg, bg, need]) =>
+      fg(roles).some((a) => bg(roles).some((b) => contrastRatio(a, b) < need)),
+    );
+    expect(below.map(([where]) => where)).toEqual(
+      expect.arrayContaining([
+        'dialog title tabs',
+        'board marks',
+        '"Developers" on the credits panel',
+      ]),
+    );
+  });
 });

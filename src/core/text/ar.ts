@@ -79,7 +79,7 @@ export const ar: Catalogue = {
   'settings.rateUs': 'قيّمنا',
   'settings.contactUs': 'تواصل معنا',
   'settings.resume': 'متابعة',
-  'settings.restart': 'ابدأ من جديد',
+  'settings.restart': 'إعادة البدء',
   'settings.home': 'إلى الرئيسية',
   'settings.music': 'الموسيقى',
   'settings.sound': 'الصوت',
@@ -135,5 +135,5 @@ export const ar: Catalogue = {
   'credits.profile': '{network}، {person}',
   'load.failed': 'تعذر تحميل اللعبة. تحقق من اتصالك وحاول مجددًا.',
   'load.retry': 'حاول مجددًا',
-  'page.description': 'إكس-أو لاثنين على جهاز واحد، أو ضد الروبوت بمستوى سهل أو صعب.',
+  'page.description': 'إكس-أو لشخصين على جهاز واحد، أو ضد الروبوت بمستوى سهل أو صعب.',
 };

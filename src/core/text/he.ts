@@ -79,7 +79,7 @@ export const he: Catalogue = {
   'settings.rateUs': 'דרגו אותנו',
   'settings.contactUs': 'צרו קשר',
   'settings.resume': 'המשך',
-  'settings.restart': 'להתחיל מחדש',
+  'settings.restart': 'מההתחלה',
   'settings.home': 'למסך הבית',
   'settings.music': 'מוזיקה',
   'settings.sound': 'צלילים',
@@ -135,5 +135,5 @@ export const he: Catalogue = {
   'credits.profile': '{network}, {person}',
   'load.failed': 'לא הצלחנו לטעון את המשחק. בדקו את החיבור ונסו שוב.',
   'load.retry': 'נסו שוב',
-  'page.description': 'איקס־עיגול לשניים על מכשיר אחד, או נגד הרובוט ברמה קל או קשה.',
+  'page.description': 'איקס עיגול לשניים על מכשיר אחד, או נגד הרובוט ברמת קל או קשה.',
 };

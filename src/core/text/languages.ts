@@ -194,16 +194,16 @@ export const LANGUAGE_REGISTRY = {
     load: () => import('./ar').then((m) => m.ar),
     plurals: 'ar',
     phoneLocale: 'ar',
-    direction: 'rtl',
     script: 'arabic',
+    direction: 'rtl',
   },
   // Older Android versions still report Hebrew by its withdrawn code.
   he: {
     load: () => import('./he').then((m) => m.he),
     plurals: 'he',
     phoneLocale: 'he',
-    direction: 'rtl',
     script: 'hebrew',
+    direction: 'rtl',
     deviceTags: ['he', 'iw'],
   },
 } as const satisfies Record<string, LanguageEntry>;
@@ -216,14 +216,6 @@ export type PluralData = (typeof LANGUAGE_REGISTRY)[Language]['plurals'];
 export const LANGUAGES = Object.keys(LANGUAGE_REGISTRY) as readonly Language[];
 
 export const FALLBACK_LANGUAGE: Language = 'en-US';
-
-export type Direction = 'ltr' | 'rtl';
-
-/** Which way the language reads: its registry entry's `direction`, else left to right. */
-export function directionOf(language: Language): Direction {
-  const entry: LanguageEntry = LANGUAGE_REGISTRY[language];
-  return entry.direction ?? 'ltr';
-}
 
 /** The writing the language's texts are drawn in. */
 export function scriptOf(language: Language): Script {
@@ -265,4 +257,12 @@ export function languageMatch(tag: string, table: Record<string, string>): strin
     if (Object.hasOwn(table, key)) return table[key];
   }
   return undefined;
+}
+
+export type Direction = 'ltr' | 'rtl';
+
+/** Which way the language reads: its registry entry's `direction`, else left to right. */
+export function directionOf(language: Language): Direction {
+  const entry: LanguageEntry = LANGUAGE_REGISTRY[language];
+  return entry.direction ?? 'ltr';
 }

@@ -5,13 +5,11 @@ import { AppText } from '../../ui/text/AppText';
 import { FadeIn } from '../../ui/motion/FadeIn';
 import { usePressAction } from '../../ui/press/PressFeedback';
 import { roles } from '../../ui/tokens';
+import { useRoles } from '../../ui/palette/palette';
 import { cellLabel, cellsInReadingOrder } from '../player_labels';
 import type { Cell as CellContent } from './board_rules';
 import { Tappable } from '../../ui/press/Tappable';
 import { useLanguage } from '../../ui/text/useLanguage';
-
-const BLUE = roles.board.cell;
-const GREEN = roles.board.cellWon;
 
 export interface BoardProps {
   board: readonly CellContent[];
@@ -53,6 +51,9 @@ interface CellProps {
   onTap(cell: number): void;
 }
 
+/** Marks the winning line's cells for the page's forced-colours rules. */
+const WON = { won: '' };
+
 /** Redraws only when its own mark, colour or size changes. */
 const Cell = memo(function Cell(props: CellProps) {
   // Its name ("Row 1, column 3, X") is in the app's language.
@@ -64,10 +65,12 @@ const Cell = memo(function Cell(props: CellProps) {
   if (markAtMount !== null && markAtMount !== mark) setMarkAtMount(null);
   // The tap sound plays also for a tap that the game then ignores.
   const press = usePressAction(() => onTap(index));
+  const palette = useRoles();
   return (
     <Tappable
       accessibilityLabel={cellLabel(index, mark)}
       onPress={press}
+      dataSet={highlighted ? WON : undefined}
       style={[
         styles.cell,
         {
@@ -75,7 +78,7 @@ const Cell = memo(function Cell(props: CellProps) {
           height: size,
           margin,
           borderRadius: size * 0.18,
-          backgroundColor: highlighted ? GREEN : BLUE,
+          backgroundColor: highlighted ? palette.board.cellWon : palette.board.cell,
         },
       ]}
     >

@@ -8,11 +8,9 @@ import { useArrangement } from '../../ui/layout/ScreenBody';
 import { WideButton } from '../../ui/press/WideButton';
 import { Icon } from '../../ui/picture/Icon';
 import { t } from '../../core/text';
-import { raisedFaces, roles } from '../../ui/tokens';
+import { roles } from '../../ui/tokens';
+import { themedStyles } from '../../ui/palette/palette';
 import type { Mark } from '../game_mode_provider';
-
-const PLAY_AGAIN = raisedFaces.playAgain;
-const GO_TO_MENU = raisedFaces.off;
 
 export interface ResultDialogProps {
   /** The winning mark, or null for a draw. */
@@ -31,6 +29,7 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
   const stage = useArrangement();
   // The frame grows on a large stage; the icons and the gap between the buttons grow with it.
   const grow = useDialogScale();
+  const styles = { ...layoutStyles, ...useOutcomeStyles() };
   const short = stage.arrangement === 'sideways' && stage.room.height < h * SHORT_WINDOW;
   // Only a win sits beside the buttons: a draw's one word (UNENTSCHIEDEN) needs the whole width.
   const beside = short && winner !== null && stage.room.width >= BESIDE_LEAST_WIDTH;
@@ -56,14 +55,14 @@ export function ResultDialog({ winner, onPlayAgain, onGoToMenu }: ResultDialogPr
     <>
       <WideButton
         label={t('result.playAgain')}
-        colors={PLAY_AGAIN}
+        face="playAgain"
         onPress={onPlayAgain}
         icon={<Icon name="play" size={24 * grow} color={roles.text.onPrimary} />}
       />
       <View style={{ height: 20 * grow }} />
       <WideButton
         label={t('result.goToMenu')}
-        colors={GO_TO_MENU}
+        face="off"
         onPress={onGoToMenu}
         icon={<Icon name="logout" size={24 * grow} color={roles.text.onPrimary} />}
       />
@@ -105,7 +104,7 @@ const SHORT_WINDOW = 0.85;
 /** Below this width the two sides would squeeze the buttons' labels: one column, which scrolls. */
 const BESIDE_LEAST_WIDTH = 440;
 
-const styles = StyleSheet.create({
+const layoutStyles = StyleSheet.create({
   winMargins: { alignItems: 'center', paddingHorizontal: 0 },
   drawMargins: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
   noVerticalMargins: { paddingVertical: 0 },
@@ -117,11 +116,14 @@ const styles = StyleSheet.create({
   buttons: { width: 192 },
   // A longer word (UNENTSCHIEDEN) takes the column's width and shrinks to it.
   line: { alignSelf: 'stretch' },
+});
+
+const useOutcomeStyles = themedStyles((palette) => ({
   big: {
-    color: roles.text.onPrimary,
-    textShadowColor: roles.shadow.result,
+    color: palette.text.outcome,
+    textShadowColor: palette.shadow.result,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
-    textAlign: 'center',
+    textAlign: 'center' as const,
   },
-});
+}));

@@ -2,8 +2,8 @@ import { FALLBACK_LANGUAGE, setLanguage, t, type Catalogue } from '../../core/te
 import { de } from '../../core/text/de';
 import { en } from '../../core/text/en';
 import { fr } from '../../core/text/fr';
-import { he } from '../../core/text/he';
 import { ko } from '../../core/text/ko';
+import { he } from '../../core/text/he';
 import { ptBR } from '../../core/text/pt-BR';
 import { ptPT } from '../../core/text/pt-PT';
 import { zhHans } from '../../core/text/zh-Hans';
@@ -49,8 +49,8 @@ describe('the web side of the locale', () => {
     [['zh'], 'zh-Hans', 'ltr', '开始'],
     [['pt-PT'], 'pt-PT', 'ltr', 'Jogar'],
     [['ko-KR'], 'ko', 'ltr', '플레이'],
-    [['iw-IL'], 'he', 'rtl', 'שחקו'],
     [['nb-NO'], 'en-US', 'ltr', 'Play'],
+    [['iw-IL'], 'he', 'rtl', 'שחקו'],
   ])(
     "with %j, the page's lang is %s, it reads %s, and its texts follow",
     async (tags, lang, dir, play) => {

@@ -6,8 +6,8 @@ import * as de from '@formatjs/intl-pluralrules/locale-data/de.js';
 import * as en from '@formatjs/intl-pluralrules/locale-data/en.js';
 import * as es from '@formatjs/intl-pluralrules/locale-data/es.js';
 import * as fr from '@formatjs/intl-pluralrules/locale-data/fr.js';
-import * as he from '@formatjs/intl-pluralrules/locale-data/he.js';
 import * as hi from '@formatjs/intl-pluralrules/locale-data/hi.js';
+import * as he from '@formatjs/intl-pluralrules/locale-data/he.js';
 import * as id from '@formatjs/intl-pluralrules/locale-data/id.js';
 import * as it from '@formatjs/intl-pluralrules/locale-data/it.js';
 import * as ja from '@formatjs/intl-pluralrules/locale-data/ja.js';
@@ -35,8 +35,8 @@ export const PLURAL_DATA: Record<PluralData, object> = {
   en,
   es,
   fr,
-  he,
   hi,
+  he,
   id,
   it,
   ja,

@@ -1,6 +1,6 @@
 import { useScope, useShowMessage } from '../../wiring/AppContext';
 import { useScreenState } from '../../wiring/useScreenState';
-import { StoredSwitches, SettingsWideButton, buttonColors } from '../SettingsButtons';
+import { StoredSwitches, SettingsWideButton } from '../SettingsButtons';
 import { SettingsFrame } from '../SettingsFrame';
 import { switchControls } from '../settings_switches';
 import { HomeSettingsState } from './HomeSettingsState';
@@ -36,19 +36,19 @@ export function HomeSettings() {
           <SettingsWideButton
             label={t('settings.moreApps')}
             icon="storefront"
-            colors={buttonColors.lightBlue}
+            face="moreApps"
             onPress={outgoing(() => state.launchMoreApps())}
           />
           <SettingsWideButton
             label={t('settings.rateUs')}
             icon="favorite"
-            colors={buttonColors.rateGreen}
+            face="rate"
             onPress={outgoing(() => state._requestReview())}
           />
           <SettingsWideButton
             label={t('settings.contactUs')}
             icon="email"
-            colors={buttonColors.pink}
+            face="contact"
             onPress={outgoing(() => state.launchContactUs())}
           />
         </>

@@ -1,6 +1,6 @@
 import { useScope } from '../../wiring/AppContext';
 import { useScreenState } from '../../wiring/useScreenState';
-import { StoredSwitches, SquareButton, SettingsWideButton, buttonColors } from '../SettingsButtons';
+import { StoredSwitches, SquareButton, SettingsWideButton } from '../SettingsButtons';
 import { SettingsFrame } from '../SettingsFrame';
 import { switchControls } from '../settings_switches';
 import { SettingsState } from './SettingsState';
@@ -33,7 +33,7 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
           <SettingsWideButton
             label={t('settings.resume')}
             icon="play-arrow"
-            colors={buttonColors.orange}
+            face="resume"
             onPress={() => {
               onClose();
             }}
@@ -41,7 +41,7 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
           <SettingsWideButton
             label={t('settings.restart')}
             icon="refresh"
-            colors={buttonColors.green}
+            face="restart"
             onPress={() => {
               state._resetGame();
               onClose();
@@ -50,7 +50,7 @@ export function Settings({ onResetGame, onClose, onHome }: SettingsProps) {
           <SettingsWideButton
             label={t('settings.home')}
             icon="home"
-            colors={buttonColors.red}
+            face="home"
             onPress={() => {
               // The dialog stays open beneath the new home screen.
               onHome();

@@ -23,6 +23,7 @@ import {
 } from './information_links';
 import { t, type PlainTextKey } from '../../core/text';
 import { MIN_TOUCH, radius, roles, space } from '../../ui/tokens';
+import { controlEdge, themedStyles, useRoles } from '../../ui/palette/palette';
 
 /** How far a profile button's touch box reaches around its face. */
 const LINK_REACH = (MIN_TOUCH - 40) / 2;
@@ -46,6 +47,7 @@ export function Information({ onBack }: { onBack: () => void }) {
   const { width, height } = useScreenSize();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const links = useScreenState(() => informationLinks(services.urlOpener));
+  const panelFace = usePanelFace().face;
 
   const back = () => {
     redraw();
@@ -80,7 +82,7 @@ export function Information({ onBack }: { onBack: () => void }) {
             </AppText>
           </View>
           <View style={gap} />
-          <View style={[styles.panel, { width: Math.min(1000, width * 0.9) }]}>
+          <View style={[styles.panel, panelFace, { width: Math.min(1000, width * 0.9) }]}>
             <AppText
               bold
               role="heading"
@@ -162,10 +164,12 @@ function DeveloperCard({ developer, width, height, onLink }: DeveloperCardProps)
 }
 
 function LinkFace({ service }: { service: LinkService }): ReactNode {
+  // The networks' own pale faces keep their colours; more contrast outlines them.
+  const edge = controlEdge(useRoles());
   switch (service) {
     case 'Snapchat':
       return (
-        <View style={[styles.linkFace, styles.snapchat]}>
+        <View style={[styles.linkFace, styles.snapchat, edge]}>
           <Picture source={images.Snapchat} style={styles.linkIcon} alt="" />
         </View>
       );
@@ -175,14 +179,14 @@ function LinkFace({ service }: { service: LinkService }): ReactNode {
           colors={roles.brand.instagram}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
-          style={styles.linkFace}
+          style={[styles.linkFace, edge]}
         >
           <Picture source={images.instagram} style={[styles.linkIcon, styles.white]} alt="" />
         </LinearGradient>
       );
     case 'LinkedIn':
       return (
-        <View style={[styles.linkFace, styles.linkedIn]}>
+        <View style={[styles.linkFace, styles.linkedIn, edge]}>
           <Picture source={images.linkedIn} style={styles.linkIcon} alt="" />
         </View>
       );
@@ -207,7 +211,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panel: {
-    backgroundColor: roles.surface.creditsPanel,
     borderRadius: radius.card,
     paddingTop: space.small,
     gap: space.medium,
@@ -246,3 +249,7 @@ const styles = StyleSheet.create({
   linkIcon: { width: 30, height: 30 },
   white: { tintColor: roles.text.onPrimary },
 });
+
+const usePanelFace = themedStyles((palette) => ({
+  face: { backgroundColor: palette.surface.creditsPanel },
+}));

@@ -15,6 +15,7 @@ import { useDrawsView } from '../../wiring/covered';
 import { AGE_FIELD_MAX_LENGTH, AgeVerificationState } from './AgeVerificationState';
 import { t } from '../../core/text';
 import { MIN_TOUCH, radius, roles, textScale } from '../../ui/tokens';
+import { controlEdge, useRoles } from '../../ui/palette/palette';
 
 const INSTRUCTION_ID = 'age-instruction';
 
@@ -35,6 +36,7 @@ export function AgeVerification() {
         reportError: services.reportError,
       }),
   );
+  const fieldEdge = controlEdge(useRoles());
   const drawn = useDrawsView();
   if (!drawn) return null;
   const wide = { width: Math.min(width, 600) - 40, marginHorizontal: 20 };
@@ -65,6 +67,7 @@ export function AgeVerification() {
         onSubmitEditing={() => void state._submitAge(text)}
         style={[
           styles.field,
+          fieldEdge,
           wide,
           { fontFamily: fontFamilyFor('bold'), fontSize: text ? 16 : small },
         ]}

@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { FitText } from '../../ui/text/FitText';
 import { Icon } from '../../ui/picture/Icon';
 import { PressBounce } from '../../ui/press/PressBounce';
-import { roles, space } from '../../ui/tokens';
+import { useRoles } from '../../ui/palette/palette';
+import { roles, space, type Roles } from '../../ui/tokens';
 
 export interface ChoiceTileProps {
   /** The value's own text: the mark itself, or the level's name. */
   label: string;
-  colour: string;
+  /** The tile's colour, by its role among the choices. */
+  colour: keyof Roles['choice'];
   chosen: boolean;
   onPress: () => void;
   /** The label's size; the selection mark takes the same. */
@@ -29,6 +31,7 @@ export function ChoiceTile({
   radius,
   style,
 }: ChoiceTileProps) {
+  const palette = useRoles();
   return (
     <PressBounce
       onPress={onPress}
@@ -37,7 +40,13 @@ export function ChoiceTile({
       style={style}
       contentStyle={styles.grow}
     >
-      <View style={[styles.tile, styles.grow, { backgroundColor: colour, borderRadius: radius }]}>
+      <View
+        style={[
+          styles.tile,
+          styles.grow,
+          { backgroundColor: palette.choice[colour], borderRadius: radius },
+        ]}
+      >
         {chosen ? (
           <Icon name="check-circle" size={size} color={roles.text.onPrimary} />
         ) : (

@@ -17,11 +17,12 @@ import { ChoiceTile, TileLabel } from './ChoiceTile';
 import { ChooseSideState } from './ChooseSideState';
 import { t } from '../../core/text';
 import { MIN_TOUCH, radius, roles, space } from '../../ui/tokens';
+import { themedStyles } from '../../ui/palette/palette';
 
 /** The two symbols, in the order the screen offers them. */
 const SYMBOLS = [
-  { symbol: 'O', colour: roles.choice.first },
-  { symbol: 'X', colour: roles.choice.second },
+  { symbol: 'O', colour: 'first' },
+  { symbol: 'X', colour: 'second' },
 ] as const;
 
 /** Symbol and difficulty against the robot; PLAY shows once both are picked here. */
@@ -31,6 +32,7 @@ export function ChooseSideScreen() {
   const { width, height } = useScreenSize();
   const { arrangement } = useArrangement();
   const state = useScreenState(() => new ChooseSideState(modes));
+  const playFace = usePlayFace().face;
   const drawn = useDrawsView();
   if (!drawn) return null;
   const sideways = arrangement === 'sideways';
@@ -110,7 +112,7 @@ export function ChooseSideScreen() {
             accessibilityLabel={t('side.play')}
             style={inset}
           >
-            <View style={[styles.play, { borderRadius: radius }]}>
+            <View style={[styles.play, playFace, { borderRadius: radius }]}>
               <TileLabel size={mark}>{t('side.play')}</TileLabel>
             </View>
           </PressBounce>
@@ -162,5 +164,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   square: { flex: 1, aspectRatio: 1 },
   levels: { flex: 1 },
-  play: { backgroundColor: roles.button.start, alignItems: 'center', justifyContent: 'center' },
+  play: { alignItems: 'center', justifyContent: 'center' },
 });
+
+const usePlayFace = themedStyles((palette) => ({
+  face: { backgroundColor: palette.button.start },
+}));

@@ -15,6 +15,7 @@ import { useAppNavigation } from '../../wiring/navigation';
 import { useDrawsView } from '../../wiring/covered';
 import { currentDirection, t } from '../../core/text';
 import { radius, roles, space, textScale } from '../../ui/tokens';
+import { controlEdge, useRoles } from '../../ui/palette/palette';
 
 /** The mode selection: against the robot or against a friend on this device. */
 export function LoginScreen() {
@@ -94,6 +95,7 @@ function ModeCard(props: {
   const cardHeight = height * 0.1333;
   const picture = { flex: 1, height: cardHeight - height * 0.03 - 8 } as const;
   const rtl = currentDirection() === 'rtl';
+  const edge = controlEdge(useRoles());
   return (
     <View style={styles.area}>
       <PressBounce onPress={props.onPress} accessibilityLabel={props.label}>
@@ -104,6 +106,7 @@ function ModeCard(props: {
           end={{ x: rtl ? 0 : 1, y: 0.5 }}
           style={[
             styles.card,
+            edge,
             { height: cardHeight, paddingHorizontal: width * 0.0533, paddingTop: height * 0.03 },
           ]}
         >

@@ -6,6 +6,7 @@ import { AppText } from '../text/AppText';
 import { FitText } from '../text/FitText';
 import { useArrangement } from '../layout/ScreenBody';
 import { roles } from '../tokens';
+import { themedStyles } from '../palette/palette';
 
 /** The card's widest at phone sizes, and the margin kept on each side of it. */
 const CARD_MOST_WIDTH = 400;
@@ -22,6 +23,9 @@ const LEAST_PANEL_PADDING = 12;
 /** What a dialog keeps free above and below it in the window. */
 const WINDOW_EDGE = 12;
 
+/** Marks the card for the page's forced-colours rules, which give it an edge (web only). */
+const CARD_MARK = { dataSet: { dialogCard: '' } } as object;
+
 /** How much the dialogs grow over their phone sizes on a large stage (1 on a phone). */
 export function useDialogScale(): number {
   return useArrangement().dialogScale;
@@ -30,10 +34,12 @@ export function useDialogScale(): number {
 /** The title tab: a light-blue band set over the top edge of a dialog card. */
 export function TitleTab({ title }: { title: string }) {
   const s = useDialogScale();
+  const tabFace = useTabFace().face;
   return (
     <View
       style={[
         styles.tab,
+        tabFace,
         {
           borderTopLeftRadius: 30 * s,
           borderTopRightRadius: 30 * s,
@@ -110,6 +116,7 @@ export function DialogFrame({ title, children, cardWidth = CARD_MOST_WIDTH }: Di
         <TitleTab title={title} />
       </View>
       <View
+        {...CARD_MARK}
         style={[
           styles.card,
           {
@@ -169,7 +176,6 @@ const styles = StyleSheet.create({
   // The tab sits over the card's top edge: drawn after it would hide it, so it is lifted.
   tabHolder: { zIndex: 1, alignSelf: 'stretch', alignItems: 'center' },
   tab: {
-    backgroundColor: roles.surface.dialogTab,
     flexDirection: 'row',
     maxWidth: '100%',
   },
@@ -184,3 +190,7 @@ const styles = StyleSheet.create({
   },
   panel: { backgroundColor: roles.surface.dialogPanel },
 });
+
+const useTabFace = themedStyles((palette) => ({
+  face: { backgroundColor: palette.surface.dialogTab },
+}));

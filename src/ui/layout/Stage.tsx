@@ -9,6 +9,7 @@ import {
 
 import { Background } from '../picture/Background';
 import { rootTextScale } from '../text/root_text_scale';
+import { pageZoom } from './page_zoom';
 import { ReadingDirection } from './ReadingDirection';
 import { stageLayout, type StageLayout } from './stage_layout';
 import { roles, shadows } from '../tokens';
@@ -46,9 +47,15 @@ function StageArea({ children, portraitOnly }: { children: ReactNode; portraitOn
   const insets = useSafeAreaInsets();
   // Read at each layout: a new browser text size takes effect with the next resize.
   const textScale = rootTextScale();
+  // Read at each layout too: a zoom always comes with a new window size.
+  const zoom = pageZoom();
   const layout = useMemo(
-    () => stageLayout({ width: window.width, height: window.height }, { textScale, portraitOnly }),
-    [window.width, window.height, textScale, portraitOnly],
+    () =>
+      stageLayout(
+        { width: window.width, height: window.height },
+        { textScale, portraitOnly, zoom },
+      ),
+    [window.width, window.height, textScale, portraitOnly, zoom],
   );
   const { scale, left } = layout;
   // The box the stage draws: the upright stage, or the whole room of a sideways window.

@@ -86,4 +86,44 @@ describe('stageLayout', () => {
   ])('dialogs at %ix%i are drawn %f times their phone size', (w, h, scale) => {
     expect(stageLayout({ width: w, height: h }).dialogScale).toBeCloseTo(scale, 2);
   });
+
+  it.each([
+    // zoom, and what each size grows by on the screen over the same window unzoomed
+    [1.25, 1.25, 2],
+    [1.5, 1.5, 2],
+    [2, 2, 1],
+    [3, 3, 1],
+    // 320 CSS px are narrower than the unzoomed box: it narrows to the small phone's.
+    [4, (568 / 742) * 4, 1],
+  ])(
+    'a 1280 x 800 window at zoom %f keeps the unzoomed design box where it fits (sizes x%f), in %i column(s)',
+    (zoom, growth, columns) => {
+      const unzoomed = stageLayout({ width: 1280, height: 800 });
+      const zoomed = stageLayout({ width: 1280 / zoom, height: 800 / zoom }, { zoom });
+      expect(zoomed.arrangement).toBe('sideways');
+      // A size on the screen: its CSS px, each `zoom` device pixels.
+      expect((zoomed.height * zoom) / unzoomed.height).toBeCloseTo(growth, 2);
+      expect((zoomed.dialogScale * zoom) / unzoomed.dialogScale).toBeCloseTo(Math.min(zoom, 4), 2);
+      expect(zoomed.columns).toBe(columns);
+      expect(zoomed.width).toBeLessThanOrEqual(zoomed.room.width + 1e-9);
+      expect(zoomed.room).toEqual({ width: 1280 / zoom, height: 800 / zoom });
+    },
+  );
+
+  it('lays out a zoomed room narrower than the small phone as any such window', () => {
+    const room = { width: 390 / 1.25, height: 844 / 1.25 };
+    expect(stageLayout(room, { zoom: 1.25 })).toEqual(stageLayout(room));
+  });
+
+  it('draws an unzoomed window, and the splash, as before', () => {
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 800 },
+    ]) {
+      expect(stageLayout(size, { zoom: 1 })).toEqual(stageLayout(size));
+      expect(stageLayout(size, { zoom: 2, portraitOnly: true })).toEqual(
+        stageLayout(size, { portraitOnly: true }),
+      );
+    }
+  });
 });

@@ -48,6 +48,11 @@ export interface StageOptions {
   textScale?: number;
   /** Always the upright stage, scaled to the window: for the splash, which has no text. */
   portraitOnly?: boolean;
+  /**
+   * The browser's zoom (2 at 200 %): the window is that much smaller in CSS px than the same
+   * window unzoomed, and keeps that one's design box, so every size grows with the zoom.
+   */
+  zoom?: number;
 }
 
 /** The gap between two columns, and around them, in the stage's pixels. */
@@ -65,8 +70,14 @@ export function stageLayout(
   options: StageOptions = {},
 ): StageLayout {
   const textScale = options.portraitOnly ? 1 : Math.max(1, options.textScale ?? 1);
+  const zoom = options.portraitOnly ? 1 : Math.max(1, options.zoom ?? 1);
   const w = window.width / textScale;
   const h = window.height / textScale;
+  // A zoomed room narrower than the small phone has no column to keep a design box in: it is
+  // laid out as any such window is.
+  if (zoom > 1 && w >= STAGE_MIN_HEIGHT * STAGE_ASPECT) {
+    return zoomedLayout(window, w, h, textScale, zoom);
+  }
   const upright =
     options.portraitOnly ||
     (w <= h * UPRIGHT_MOST_ASPECT && h >= STAGE_MIN_HEIGHT * LEAST_UPRIGHT_SCALE);
@@ -106,6 +117,38 @@ export function stageLayout(
     drawnWidth: window.width,
     // A sideways window's dialogs grow with its room: a card is at most its height.
     dialogScale: dialogScale(w / 2, h),
+  };
+}
+
+/**
+ * A zoomed window: the design box and dialog sizes of the same window unzoomed, in one column
+ * that scrolls (two where they fit), so zoom grows every size by itself. Where that box is wider
+ * than the room, it narrows to the room's width (never below the small phone's), and the sizes
+ * still grow, if by less than the zoom.
+ */
+function zoomedLayout(
+  window: { width: number; height: number },
+  w: number,
+  h: number,
+  textScale: number,
+  zoom: number,
+): StageLayout {
+  const unzoomed = stageLayout(
+    { width: window.width * zoom, height: window.height * zoom },
+    { textScale },
+  );
+  const height = Math.max(STAGE_MIN_HEIGHT, Math.min(unzoomed.height, w / STAGE_ASPECT));
+  const width = height * STAGE_ASPECT;
+  return {
+    arrangement: 'sideways',
+    width,
+    height,
+    room: { width: w, height: h },
+    columns: w >= 2 * width + COLUMN_GAP ? 2 : 1,
+    scale: textScale,
+    left: 0,
+    drawnWidth: window.width,
+    dialogScale: unzoomed.dialogScale,
   };
 }
 

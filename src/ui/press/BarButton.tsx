@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressBounce } from './PressBounce';
-import { radius, roles, shadows } from '../tokens';
+import { controlEdge, useRoles } from '../palette/palette';
+import { radius, shadows } from '../tokens';
 
 /** A square light-blue bar button with a white icon, lifted by two soft shadows. */
 export function BarButton(props: {
@@ -13,12 +14,13 @@ export function BarButton(props: {
   children: ReactNode;
 }) {
   const { size, label, onPress, children } = props;
+  const palette = useRoles();
   return (
     <PressBounce onPress={onPress} accessibilityLabel={label}>
       <View style={styles.shadow}>
         <LinearGradient
-          colors={roles.button.bar}
-          style={[styles.face, { width: size, height: size }]}
+          colors={palette.button.bar}
+          style={[styles.face, { width: size, height: size }, controlEdge(palette)]}
         >
           {children}
         </LinearGradient>

@@ -6,8 +6,6 @@ import { PressBounce } from './PressBounce';
 import { PressFeedbackProvider } from './PressFeedback';
 import { RaisedButton } from './RaisedButton';
 
-const colours = { top: '#FFFFFF', bottom: '#EEEEEE', base: '#999999' };
-
 type Control = (onPress: () => void, silent?: boolean) => ReactElement;
 const controls: [string, Control][] = [
   [
@@ -21,13 +19,7 @@ const controls: [string, Control][] = [
   [
     'RaisedButton',
     (onPress, silent) => (
-      <RaisedButton
-        colors={colours}
-        height={40}
-        onPress={onPress}
-        silent={silent}
-        accessibilityLabel="Go"
-      >
+      <RaisedButton face="on" height={40} onPress={onPress} silent={silent} accessibilityLabel="Go">
         <Text>Go</Text>
       </RaisedButton>
     ),

@@ -4,15 +4,16 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { usePressAction } from './PressFeedback';
 import { useArrangement } from '../layout/ScreenBody';
-import type { RaisedColors } from '../tokens';
+import { useRoles, type RaisedFace } from '../palette/palette';
 
-export type { RaisedColors };
+export type { RaisedFace };
 
 /** How far the face sinks onto its base, at phone sizes. */
 const DEPTH = 5;
 
 export interface RaisedButtonProps {
-  colors: RaisedColors;
+  /** Which of the palette's raised faces it wears. */
+  face: RaisedFace;
   onPress: () => void;
   /** No press feedback (no tap sound) before the action. */
   silent?: boolean;
@@ -28,7 +29,7 @@ export interface RaisedButtonProps {
 
 /** The dialogs' push button: its face sinks onto its base while pressed. */
 export function RaisedButton({
-  colors,
+  face,
   onPress,
   silent,
   children,
@@ -44,6 +45,7 @@ export function RaisedButton({
   // The base grows with the dialogs on a large stage, as the face does.
   const depth = DEPTH * useArrangement().dialogScale;
   const press = usePressAction(onPress, silent);
+  const colors = useRoles().raised[face];
   return (
     <Pressable
       role={role}

@@ -6,6 +6,8 @@ export interface TappableProps {
   onPress?: () => void;
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
+  /** On the web, `data-*` attributes that the page's own rules select (e.g. forced colours). */
+  dataSet?: Record<string, string>;
 }
 
 /** A plain button with no press effect of its own (a board cell). Phones: a Pressable. */

@@ -31,7 +31,7 @@ function liftedOver(event: TouchEvent): boolean {
  * A mouse presses on the click and moves the focus, as a button's would. Enter presses at once
  * and Space when let go, as on a native button.
  */
-export function Tappable({ children, onPress, accessibilityLabel, style }: TappableProps) {
+export function Tappable({ children, onPress, accessibilityLabel, style, dataSet }: TappableProps) {
   // Set at a touch's start: its mouse events (where the browser still makes them) move no focus.
   const touched = useRef(false);
   // The touch under way may still press: dropped when the browser cancels it.
@@ -81,6 +81,7 @@ export function Tappable({ children, onPress, accessibilityLabel, style }: Tappa
       aria-label={accessibilityLabel}
       tabIndex={0}
       style={[keyStyle, style]}
+      {...({ dataSet } as object)}
       {...(domEvents as object)}
     >
       {children}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '../text/FitText';
-import { RaisedButton, type RaisedColors } from './RaisedButton';
+import { RaisedButton, type RaisedFace } from './RaisedButton';
 import { useArrangement } from '../layout/ScreenBody';
 import { roles, textSize } from '../tokens';
 
@@ -10,7 +10,7 @@ export interface WideButtonProps {
   label: string;
   /** A white icon drawn before the label. */
   icon: ReactNode;
-  colors: RaisedColors;
+  face: RaisedFace;
   onPress: () => void;
   /** The face's height at phone sizes (60), grown with the dialogs on a large stage. */
   height?: number;
@@ -20,11 +20,11 @@ export interface WideButtonProps {
  * A raised dialog button as wide as its panel: white icon, a gap of 5, the bold white label,
  * which shrinks only where it cannot fit the face on one line.
  */
-export function WideButton({ label, icon, colors, onPress, height = 60 }: WideButtonProps) {
+export function WideButton({ label, icon, face, onPress, height = 60 }: WideButtonProps) {
   const s = useArrangement().dialogScale;
   return (
     <RaisedButton
-      colors={colors}
+      face={face}
       onPress={onPress}
       accessibilityLabel={label}
       height={height * s}

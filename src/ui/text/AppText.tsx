@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { currentScript } from '../../core/text';
 import { roles } from '../tokens';
+import { useBoldText } from '../palette/palette';
 import { familyOf, type Role } from './script_faces';
 
 export type FontFamily = 'SF Compact' | 'Tommy';
@@ -20,6 +21,7 @@ export interface AppTextProps extends TextProps {
 }
 
 /**
+/**
  * The family of the current language's face for a text's role: the design's own in Latin.
  * A view that draws texts redraws in a new language, and so takes its new faces.
  */
@@ -29,7 +31,8 @@ export function fontFamilyFor(role: Role): string {
 
 /**
  * Every text of the app, in its language's faces. Bold "SF Compact" is its own font file, so the
- * weight picks the family instead of asking the platform to fake a bold face. Most texts sit in boxes of a fixed size, so
+ * weight picks the family instead of asking the platform to fake a bold face; the system's bold
+ * text (iOS) draws the regular texts in it too. Most texts sit in boxes of a fixed size, so
  * their growth with the system's text size is capped; the large "Tommy" labels (the marks, the
  * result, the tiles) are already drawn as large as their boxes allow and keep their size.
  */
@@ -40,7 +43,10 @@ export function AppText({
   style,
   ...rest
 }: AppTextProps) {
-  const fontFamily = fontFamilyFor(family === 'Tommy' ? 'title' : bold ? 'bold' : 'regular');
+  // With the system's bold text (iOS), the regular face goes up to the bold one.
+  const systemBold = useBoldText();
+  const heavy = bold || systemBold;
+  const fontFamily = fontFamilyFor(family === 'Tommy' ? 'title' : heavy ? 'bold' : 'regular');
   // 0 lets the text follow the system's size without a limit.
   const maxFontSizeMultiplier = grows ? 0 : family === 'Tommy' ? 1 : FIXED_BOX_TEXT_SCALE;
   return (
