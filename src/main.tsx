@@ -26,8 +26,10 @@ import { AppContextProvider } from './wiring/AppContext';
 import { useScreenState } from './wiring/useScreenState';
 import { startAppWiring } from './wiring/app_wiring';
 import { useUnsavedNotice, type RunServices } from './wiring/run_services';
-import { fontFiles } from './ui/text/fonts';
+import { currentScript } from './core/text';
+import { fontFilesFor } from './ui/text/fonts';
 import { loadFonts, useFonts } from './ui/text/load_fonts';
+import { useLanguage } from './ui/text/useLanguage';
 import { MessageBarController, MessageBarHost } from './ui/dialog/MessageBar';
 import { Stage } from './ui/layout/Stage';
 
@@ -96,7 +98,9 @@ export function MyApp({ services, overlay: Overlay, initialRouteName, onScope }:
   useLayoutEffect(startBackWiring, []);
   useEffect(() => followSwitchesOfOtherTabs(scope), [scope]);
   useEffect(() => followDeviceLanguage(services.lifecycle), [services]);
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // The faces of the language's script; a new language's load while the screens redraw in it.
+  useLanguage();
+  const [fontsLoaded, fontError] = useFonts(fontFilesFor(currentScript()));
   if (!fontsLoaded && !fontError) return null;
   return (
     <Stage>
@@ -134,7 +138,10 @@ export function MyApp({ services, overlay: Overlay, initialRouteName, onScope }:
 
 const styles = StyleSheet.create({ main: { flex: 1 } });
 
-/** Loads what the root needs before its first screen can draw at once: the fonts. */
+/**
+ * Loads what the root needs before its first screen can draw at once: the faces of the language
+ * it speaks (chosen before this module loads).
+ */
 export function prepareApp(): Promise<void> {
-  return loadFonts(fontFiles);
+  return loadFonts(fontFilesFor(currentScript()));
 }

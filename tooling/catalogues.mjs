@@ -5,6 +5,8 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { languageRegistry } from './languages.mjs';
+
 const require = createRequire(import.meta.url);
 const textDir = fileURLToPath(new URL('../src/core/text', import.meta.url));
 
@@ -27,6 +29,21 @@ export async function languageTexts() {
     texts[file.replace(/\.ts$/, '')] = catalogue;
   }
   return texts;
+}
+
+/**
+ * Each language of the registry (tooling/languages.mjs): its tag and its writing, by the name of
+ * its catalogue file (the tag, or its primary language where no file has the whole tag: `en` for
+ * `en-US`).
+ */
+export function registryEntries() {
+  const files = new Set(readdirSync(textDir).filter(isCatalogueFile));
+  return Object.fromEntries(
+    languageRegistry().languages.map(({ tag, script }) => [
+      files.has(`${tag}.ts`) ? tag : tag.split('-')[0],
+      { tag, script },
+    ]),
+  );
 }
 
 const PLURAL = /\{(\w+), plural,((?:\s*(?:zero|one|two|few|many|other)\s*\{[^{}]*\})+)\s*\}/g;

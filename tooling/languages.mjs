@@ -8,7 +8,7 @@ const require = createRequire(import.meta.url);
 const registryFile = fileURLToPath(new URL('../src/core/text/languages.ts', import.meta.url));
 
 /**
- * The registry's languages in its order, each as `{ tag, plurals, phoneLocale, direction }`
+ * The registry's languages in its order, each as `{ tag, plurals, phoneLocale, direction, script }`
  * (`'ltr'` or `'rtl'`), the one the app falls back to, and which language answers which device
  * tag (`deviceTags`, the registry's `deviceTagTable()`; `match(tag)` is the registry's
  * `languageMatch` over it). The catalogues are not read: their imports come to nothing here.
@@ -27,11 +27,12 @@ export function languageRegistry(source = readFileSync(registryFile, 'utf8')) {
     deviceTags,
     match: (tag) => languageMatch(tag, deviceTags),
     languages: Object.entries(LANGUAGE_REGISTRY).map(
-      ([tag, { plurals, phoneLocale, direction = 'ltr' }]) => ({
+      ([tag, { plurals, phoneLocale, direction = 'ltr', script }]) => ({
         tag,
         plurals,
         phoneLocale,
         direction,
+        script,
       }),
     ),
   };

@@ -2,7 +2,7 @@
 // size its base size implies, the app icons, the fonts with their licences, the web's WOFF2
 // cuts of them, and an animation file a Lottie player can load. Prints one line per asset;
 // exits non-zero on any fault.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import {
@@ -14,10 +14,19 @@ import {
   webIconDir,
   webIcons,
 } from '../assets/images.mjs';
-import { fontCopies, fontDir } from '../assets/fonts.mjs';
-import { languageTexts } from '../../tooling/catalogues.mjs';
-import { charactersOf, keptCharacters, webFontNote, webFonts } from '../assets/web-fonts.mjs';
-import { awaitedFaces, awaitedOf } from './awaited-faces.mjs';
+import { facePath, fontCopies, fontDir } from '../assets/fonts.mjs';
+import { languageTexts, registryEntries } from '../../tooling/catalogues.mjs';
+import {
+  charactersOf,
+  families,
+  keptCharacters,
+  MARKS,
+  SCRIPT_FACES,
+  TITLE_FIT_SCALE,
+  titleKeys,
+  titlesOnly,
+  webFontNote,
+} from '../assets/web-fonts.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -27,11 +36,6 @@ let faults = 0;
 function report(ok, file, detail) {
   if (!ok) faults += 1;
   console.log(`${ok ? 'ok     ' : 'FAULT  '} ${file}  ${detail}`);
-}
-
-/** What is known to be missing and is on its way: said, and not counted as a fault. */
-function awaiting(file, detail) {
-  console.log(`AWAITS  ${file}  ${detail}`);
 }
 
 /** Width and height from the PNG header, or null when the file is not a PNG. */
@@ -68,10 +72,12 @@ for (const file of Object.keys(fontCopies)) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The web's fonts. A web file is right when it is a WOFF2 that draws every character of the
-// app's text catalogue and of printable Basic Latin that its TTF draws, as wide
-// as the TTF draws it, from the same revision of the face: a missing cut, one from an older TTF
-// or one cut before a text with a new character was added all show here.
+// The faces' files (src/ui/text/script_faces.ts). A cut is right when it draws every character
+// that its face's TTF draws of those it keeps (the texts of its script's catalogues, their
+// numbers and printable Basic Latin), as wide as the TTF draws it, from the same revision of the
+// face: a missing cut, one from an older TTF or one cut before a text with a new character was
+// added all show here. The web's file is a WOFF2; the phones' is the whole TTF where they carry
+// the face whole, else a TTF cut.
 
 const srcDir = join(fontDir, '../../src');
 
@@ -80,63 +86,59 @@ const wawoff2 = require('wawoff2');
 const fontOf = (bytes) =>
   parseFont(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
 
-/** The font files a face list in src/ui/text names, by face. */
+/** The font files a face list in src/ui/text names, by family. */
 function faceFilesIn(file) {
   const source = readFileSync(join(srcDir, 'ui/text', file), 'utf8');
   const faces = {};
-  for (const [, face, name] of source.matchAll(
-    /(\w+): require\('[./]+\/assets\/fonts\/([^']+)'\)/g,
+  for (const [, quoted, bare, name] of source.matchAll(
+    /(?:'([^']+)'|(\w+)): require\('[./]+\/assets\/fonts\/([^']+)'\)/g,
   )) {
-    faces[face] = name;
+    faces[quoted ?? bare] = name;
   }
   return faces;
 }
 
-async function checkWebFonts() {
-  // The web draws the phones' faces: each face's web file is the cut of its phone file.
-  const phone = faceFilesIn('font_faces.ts');
-  const web = faceFilesIn('font_faces.web.ts');
-  if (Object.keys(phone).length === 0)
-    report(false, 'src/ui/text/font_faces.ts', 'names no font files');
-  for (const face of new Set([...Object.keys(phone), ...Object.keys(web)])) {
-    const ok = webFonts[web[face]] !== undefined && webFonts[web[face]] === phone[face];
-    report(ok, `src/ui/text/font_faces.web.ts ${face}`, `${web[face]} for ${phone[face]}`);
-  }
+const texts = await languageTexts();
+const entries = registryEntries();
+const familyList = families();
 
-  const kept = await keptCharacters();
-  for (const [file, source] of Object.entries(webFonts)) {
-    const texts = kept[file].filter((char) => char.codePointAt(0) > 0x20);
+/** A family's files, parsed: `{ web, phone, whole }`, or null where one is not right. */
+async function checkFamilyFiles(family) {
+  const whole = fontOf(readFileSync(family.source));
+  const kept = keptCharacters(family, texts).filter((char) => char.codePointAt(0) > 0x20);
+  const drawn = kept.filter((char) => whole.charToGlyphIndex(char) > 0);
+  const parsed = { whole };
+  for (const [platform, file] of [
+    ['web', family.web],
+    ['phone', family.phone],
+  ]) {
     const path = join(fontDir, file);
     if (!existsSync(path)) {
       report(false, `fonts/${file}`, 'missing: run npm run assets');
-      continue;
+      return null;
     }
     const bytes = readFileSync(path);
-    if (bytes.subarray(0, 4).toString('latin1') !== 'wOF2') {
-      report(false, `fonts/${file}`, 'not a WOFF2 file');
-      continue;
+    const woff2 = platform === 'web';
+    const signature = bytes.subarray(0, 4).toString('hex');
+    if (woff2 ? signature !== '774f4632' : signature !== '00010000') {
+      report(false, `fonts/${file}`, `not a ${woff2 ? 'WOFF2' : 'TrueType'} file`);
+      return null;
     }
     let cut;
     try {
-      cut = fontOf(await wawoff2.decompress(bytes));
+      cut = fontOf(woff2 ? await wawoff2.decompress(bytes) : bytes);
     } catch (error) {
       report(false, `fonts/${file}`, `does not decode: ${error.message ?? error}`);
-      continue;
+      return null;
     }
-    const whole = fontOf(readFileSync(join(fontDir, source)));
-    const revision = whole.tables.head.fontRevision;
-    if (cut.tables.head.fontRevision !== revision) {
+    if (cut.tables.head.fontRevision !== whole.tables.head.fontRevision) {
       report(
         false,
         `fonts/${file}`,
-        `cut from another revision than ${source}: run npm run assets`,
+        `cut from another revision than ${family.face}.ttf: run npm run assets`,
       );
-      continue;
+      return null;
     }
-    const drawn = texts.filter((char) => whole.charToGlyphIndex(char) > 0);
-    // A character the face has no glyph for draws in the browser's fallback face wherever it is.
-    const undrawn = texts.filter((char) => whole.charToGlyphIndex(char) === 0);
-    const fallback = undrawn.length > 0 ? `; ${source} has no glyph for ${undrawn.join(' ')}` : '';
     const wrong = drawn.filter(
       (char) =>
         cut.charToGlyphIndex(char) === 0 ||
@@ -146,118 +148,128 @@ async function checkWebFonts() {
       wrong.length === 0,
       `fonts/${file}`,
       wrong.length === 0
-        ? `WOFF2, ${bytes.length} bytes, draws the ${drawn.length} characters of the catalogue and Basic Latin that ${source} draws${fallback}`
-        : `differs from ${source} for ${wrong.join(' ')}: run node scripts/assets/web-fonts.mjs`,
+        ? `${woff2 ? 'WOFF2' : 'TTF'}, ${bytes.length} bytes, ${family.family}: draws the ${drawn.length} characters of ${family.languages.join(' ')} and Basic Latin that ${family.face}.ttf draws`
+        : `differs from ${family.face}.ttf for ${wrong.join(' ')}: run npm run assets`,
     );
+    if (wrong.length > 0) return null;
+    parsed[platform] = cut;
+  }
+  return parsed;
+}
+
+/** Each family's parsed files, where they are right. */
+const familyFonts = new Map();
+
+async function checkFontFiles() {
+  // Each platform's list names each family's file, and no other.
+  for (const [list, platform] of [
+    ['font_faces.ts', 'phone'],
+    ['font_faces.web.ts', 'web'],
+  ]) {
+    const named = faceFilesIn(list);
+    const wanted = Object.fromEntries(
+      familyList.map((family) => [family.family, family[platform]]),
+    );
+    for (const family of new Set([...Object.keys(named), ...Object.keys(wanted)])) {
+      const ok = named[family] === wanted[family];
+      report(
+        ok,
+        `src/ui/text/${list} ${family}`,
+        ok ? named[family] : `names ${named[family]}, not ${wanted[family]}: run npm run assets`,
+      );
+    }
+  }
+  for (const family of familyList) {
+    const parsed = await checkFamilyFiles(family);
+    if (parsed) familyFonts.set(family.family, parsed);
   }
   const note = existsSync(join(fontDir, webFontNote));
   report(note, `fonts/${webFontNote}`, note ? 'present' : 'missing');
 }
 
-await checkWebFonts();
+await checkFontFiles();
+
+// A title face with a taller line than Fredoka's draws its fitted titles smaller by the ratio of
+// the two lines (TITLE_FIT_SCALE in src/ui/text/script_faces.ts): the figure follows the faces.
+function checkTitleScales() {
+  const lineOf = (face) => {
+    const { tables, unitsPerEm } = fontOf(readFileSync(facePath(face)));
+    return (tables.hhea.ascender - tables.hhea.descender) / unitsPerEm;
+  };
+  const design = lineOf(SCRIPT_FACES.latin.title);
+  for (const [script, scale] of Object.entries(TITLE_FIT_SCALE)) {
+    const face = SCRIPT_FACES[script].title;
+    const expected = Math.round((design / lineOf(face)) * 100) / 100;
+    report(
+      scale === expected,
+      `TITLE_FIT_SCALE ${script}`,
+      `${scale}${scale === expected ? '' : `, but ${face}'s line makes it ${expected}`}: Fredoka's line over ${face}'s`,
+    );
+  }
+}
+
+checkTitleScales();
 
 // ---------------------------------------------------------------------------------------------
-// Each language in each face: "SF Compact" (Nunito, regular and bold) draws every text; "Tommy"
-// (Fredoka) draws the marks and the texts the views set in it. A language is covered in a face
-// when the face's TTF (phones) and its web cut both draw every character it is asked to draw in
-// that language.
+// Each language in its script's faces: the regular and bold faces draw every text; the title face
+// ("Tommy") draws the marks and the texts the views set in it. A character is drawn when the face's
+// TTF, its web cut and its phone file all draw it; each one that is not is a fault of its own,
+// with the keys of the texts that ask for it.
 
-/**
- * The keys of the texts a view draws in "Tommy": `<AppText family="Tommy" ...>{t('key')}` and the
- * tiles' labels (`<TileLabel ...>{t('key')}`), and the levels' names, which reach their tile
- * through the levels table (src/match/levels.ts).
- */
-function tommyKeys(dir = srcDir) {
-  const keys = new Set();
-  const levels = readFileSync(join(dir, 'match/levels.ts'), 'utf8');
-  for (const [, key] of levels.matchAll(/\btext: '([\w.]+)'/g)) keys.add(key);
-  if (keys.size === 0) throw new Error('src/match/levels.ts names no level texts');
-  for (const file of readdirSync(dir, { recursive: true }).map(String)) {
-    if (!file.endsWith('.tsx') || file.includes('.test.')) continue;
-    const source = readFileSync(join(dir, file), 'utf8');
-    for (const [, key] of source.matchAll(
-      /(?:family="Tommy"|<TileLabel)[^>]*>\s*\{t\('([\w.]+)'\)\}/g,
-    )) {
-      keys.add(key);
-    }
-  }
-  return [...keys].sort();
-}
-
-/** A character as the report shows it: itself, or its code where it is a space. */
+/** A character as the report shows it: itself and its code. */
 const shown = (char) =>
-  char.trim() === ''
-    ? `U+${char.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}`
-    : char;
+  `${char.trim() === '' ? '' : `${char} `}U+${char.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}`;
 
-async function checkLanguages() {
-  const faces = [
-    { face: 'SF Compact', files: ['Nunito_400Regular.woff2', 'Nunito_800ExtraBold.woff2'] },
-    { face: 'Tommy', files: ['Fredoka_700Bold.woff2'], keys: tommyKeys(), besides: 'XO' },
-  ];
-  const fonts = {};
-  for (const file of faces.flatMap((face) => face.files)) {
-    const path = join(fontDir, file);
-    if (!existsSync(path)) return; // reported above
-    fonts[file] = {
-      cut: fontOf(await wawoff2.decompress(readFileSync(path))),
-      whole: fontOf(readFileSync(join(fontDir, webFonts[file]))),
-    };
-  }
-  for (const [language, catalogue] of Object.entries(await languageTexts())) {
-    const all = charactersOf(Object.values(catalogue));
-    const parts = [];
-    let ok = true;
-    let awaits = false;
-    for (const { face, files, keys, besides = '' } of faces) {
-      const texts = keys ? keys.map((key) => catalogue[key] ?? '') : Object.values(catalogue);
-      const asked = [...charactersOf([...texts, besides])].filter((char) => char.trim() !== '');
-      const missing = [];
-      const waiting = new Set();
-      let script;
-      for (const file of files) {
-        const { cut, whole } = fonts[file];
-        const lacking = asked.filter(
-          (char) => whole.charToGlyphIndex(char) === 0 || cut.charToGlyphIndex(char) === 0,
+function checkLanguages() {
+  const titles = titleKeys();
+  for (const [language, catalogue] of Object.entries(texts)) {
+    const script = entries[language]?.script;
+    if (!script) {
+      report(false, `language ${language}`, 'has a catalogue but no entry in LANGUAGE_REGISTRY');
+      continue;
+    }
+    let faults = 0;
+    const summary = [];
+    for (const family of familyList.filter((candidate) => candidate.script === script)) {
+      const fonts = familyFonts.get(family.family);
+      if (!fonts) continue; // reported above
+      const title = titlesOnly(family);
+      // Which keys ask for each character in this face.
+      const askedBy = new Map();
+      const ask = (text, key) => {
+        for (const char of charactersOf([text])) {
+          if (char.trim() === '') continue;
+          if (!askedBy.has(char)) askedBy.set(char, []);
+          askedBy.get(char).push(key);
+        }
+      };
+      for (const key of title ? titles : Object.keys(catalogue)) ask(catalogue[key] ?? '', key);
+      ask(MARKS, 'the marks');
+      for (const [char, keys] of askedBy) {
+        const lacking = [
+          [fonts.whole, `${family.face}.ttf`],
+          [fonts.web, family.web],
+          [fonts.phone, family.phone],
+        ]
+          .filter(([font]) => font.charToGlyphIndex(char) === 0)
+          .map(([, file]) => file);
+        if (lacking.length === 0) continue;
+        faults += 1;
+        report(
+          false,
+          `language ${language}`,
+          `${shown(char)} in ${keys.join(', ')}: not drawn by ${family.family} (${lacking.join(', ')})`,
         );
-        // A script whose face is still to come (awaited-faces.mjs) is said, and does not fail.
-        const awaited = awaitedOf(language, face, lacking);
-        for (const char of awaited.waits) waiting.add(char);
-        script = awaited.script;
-        if (awaited.faulty.length > 0) missing.push(`${awaited.faulty.join(' ')} in ${file}`);
       }
-      if (missing.length > 0) ok = false;
-      if (waiting.size > 0) {
-        awaits = true;
-        parts.push(
-          `${face} awaits a face for ${script}: its ${waiting.size} characters draw in the browser's own face until then`,
-        );
-        if (missing.length === 0) continue;
-      }
-      const lacks = [...all].filter((char) => fonts[files[0]].whole.charToGlyphIndex(char) === 0);
-      const what = keys
-        ? `its ${asked.length} characters (${keys.join(', ')}, the marks)`
-        : `all ${asked.length} characters`;
-      parts.push(
-        missing.length > 0
-          ? `${face} lacks ${missing.join(', ')}`
-          : `${face} draws ${what}` +
-              (keys && lacks.length > 0
-                ? `; lacks ${lacks.map(shown).join(' ')}, which only SF Compact texts use`
-                : ''),
+      summary.push(
+        `${family.family} (${family.roles.join(', ')}) draws its ${askedBy.size} characters`,
       );
     }
-    if (awaitedFaces[language] && !awaits) {
-      ok = false;
-      parts.push('its faces draw it now: take it out of scripts/checks/awaited-faces.mjs');
-    }
-    // A language whose only lack is a script still awaiting its face is said, not counted.
-    if (ok && awaits) awaiting(`language ${language}`, parts.join('; '));
-    else report(ok, `language ${language}`, parts.join('; '));
+    if (faults === 0) report(true, `language ${language}`, `${script}: ${summary.join('; ')}`);
   }
 }
 
-await checkLanguages();
+checkLanguages();
 
 function checkAnimation(file) {
   const path = join(outputDir, file);

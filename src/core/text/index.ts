@@ -6,8 +6,10 @@ import {
   FALLBACK_LANGUAGE,
   LANGUAGE_REGISTRY,
   languageMatch,
+  scriptOf,
   type Direction,
   type Language,
+  type Script,
 } from './languages';
 
 export type { Catalogue, TextKey } from './catalogue';
@@ -18,9 +20,11 @@ export {
   FALLBACK_LANGUAGE,
   LANGUAGE_REGISTRY,
   LANGUAGES,
+  scriptOf,
   type Direction,
   type Language,
   type PluralData,
+  type Script,
 } from './languages';
 
 /**
@@ -127,6 +131,11 @@ export function currentLanguage(): Language {
 /** Which way the current language reads. */
 export function currentDirection(): Direction {
   return directionOf(current.language);
+}
+
+/** The writing of the current language, which picks the faces its texts are drawn in. */
+export function currentScript(): Script {
+  return scriptOf(current.language);
 }
 
 /** A number as the current language writes it: "1,234" in English, "1.234" in German. */

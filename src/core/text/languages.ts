@@ -30,7 +30,26 @@ interface LanguageEntry {
    * order matters (src/ui/layout/ReadingDirection) and the order a screen reader reads the board.
    */
   readonly direction?: 'rtl';
+  /** The writing its texts are drawn in, which picks the faces that draw them (`SCRIPT_FACES`). */
+  readonly script: Script;
 }
+
+/**
+ * The writings the app's faces are chosen by. Vietnamese is Latin, but with more marks than the
+ * Latin title face has, so it has faces of its own; Chinese has a face for each of its two forms.
+ */
+export type Script =
+  | 'latin'
+  | 'vietnamese'
+  | 'cyrillic'
+  | 'japanese'
+  | 'korean'
+  | 'simplifiedChinese'
+  | 'traditionalChinese'
+  | 'arabic'
+  | 'hebrew'
+  | 'devanagari'
+  | 'thai';
 
 /**
  * Every language the app speaks, by its language tag (the page's `lang`, and the locale that
@@ -38,58 +57,144 @@ interface LanguageEntry {
  * A new language is one entry here and its catalogue: the compiler and the checks ask for the rest.
  */
 export const LANGUAGE_REGISTRY = {
-  'en-US': { load: () => Promise.resolve(en), plurals: 'en', phoneLocale: 'en-US' },
-  es: { load: () => import('./es').then((m) => m.es), plurals: 'es', phoneLocale: 'es' },
+  'en-US': {
+    load: () => Promise.resolve(en),
+    plurals: 'en',
+    phoneLocale: 'en-US',
+    script: 'latin',
+  },
+  es: {
+    load: () => import('./es').then((m) => m.es),
+    plurals: 'es',
+    phoneLocale: 'es',
+    script: 'latin',
+  },
   // Every Portuguese but Portugal's reads Brazil's (pt, pt-AO, pt-MZ, ...).
   'pt-BR': {
     load: () => import('./pt-BR').then((m) => m.ptBR),
     plurals: 'pt',
     phoneLocale: 'pt-BR',
+    script: 'latin',
   },
   'pt-PT': {
     load: () => import('./pt-PT').then((m) => m.ptPT),
     plurals: 'pt-PT',
     phoneLocale: 'pt-PT',
+    script: 'latin',
     deviceTags: ['pt-PT'],
   },
-  fr: { load: () => import('./fr').then((m) => m.fr), plurals: 'fr', phoneLocale: 'fr' },
-  de: { load: () => import('./de').then((m) => m.de), plurals: 'de', phoneLocale: 'de' },
-  it: { load: () => import('./it').then((m) => m.it), plurals: 'it', phoneLocale: 'it' },
-  nl: { load: () => import('./nl').then((m) => m.nl), plurals: 'nl', phoneLocale: 'nl' },
-  pl: { load: () => import('./pl').then((m) => m.pl), plurals: 'pl', phoneLocale: 'pl' },
-  tr: { load: () => import('./tr').then((m) => m.tr), plurals: 'tr', phoneLocale: 'tr' },
+  fr: {
+    load: () => import('./fr').then((m) => m.fr),
+    plurals: 'fr',
+    phoneLocale: 'fr',
+    script: 'latin',
+  },
+  de: {
+    load: () => import('./de').then((m) => m.de),
+    plurals: 'de',
+    phoneLocale: 'de',
+    script: 'latin',
+  },
+  it: {
+    load: () => import('./it').then((m) => m.it),
+    plurals: 'it',
+    phoneLocale: 'it',
+    script: 'latin',
+  },
+  nl: {
+    load: () => import('./nl').then((m) => m.nl),
+    plurals: 'nl',
+    phoneLocale: 'nl',
+    script: 'latin',
+  },
+  pl: {
+    load: () => import('./pl').then((m) => m.pl),
+    plurals: 'pl',
+    phoneLocale: 'pl',
+    script: 'latin',
+  },
+  tr: {
+    load: () => import('./tr').then((m) => m.tr),
+    plurals: 'tr',
+    phoneLocale: 'tr',
+    script: 'latin',
+  },
   // Older Android versions still report Indonesian by its withdrawn code.
   id: {
     load: () => import('./id').then((m) => m.id),
     plurals: 'id',
     phoneLocale: 'id',
+    script: 'latin',
     deviceTags: ['id', 'in'],
   },
-  sv: { load: () => import('./sv').then((m) => m.sv), plurals: 'sv', phoneLocale: 'sv' },
-  ja: { load: () => import('./ja').then((m) => m.ja), plurals: 'ja', phoneLocale: 'ja' },
-  ko: { load: () => import('./ko').then((m) => m.ko), plurals: 'ko', phoneLocale: 'ko' },
+  sv: {
+    load: () => import('./sv').then((m) => m.sv),
+    plurals: 'sv',
+    phoneLocale: 'sv',
+    script: 'latin',
+  },
+  ja: {
+    load: () => import('./ja').then((m) => m.ja),
+    plurals: 'ja',
+    phoneLocale: 'ja',
+    script: 'japanese',
+  },
+  ko: {
+    load: () => import('./ko').then((m) => m.ko),
+    plurals: 'ko',
+    phoneLocale: 'ko',
+    script: 'korean',
+  },
   // Chinese by its script, else by the region's: a bare "zh" reads simplified characters.
   'zh-Hans': {
     load: () => import('./zh-Hans').then((m) => m.zhHans),
     plurals: 'zh',
     phoneLocale: 'zh-Hans',
+    script: 'simplifiedChinese',
     deviceTags: ['zh', 'zh-Hans', 'zh-CN', 'zh-SG'],
   },
   'zh-Hant': {
     load: () => import('./zh-Hant').then((m) => m.zhHant),
     plurals: 'zh',
     phoneLocale: 'zh-Hant',
+    script: 'traditionalChinese',
     deviceTags: ['zh-Hant', 'zh-TW', 'zh-HK', 'zh-MO'],
   },
-  ru: { load: () => import('./ru').then((m) => m.ru), plurals: 'ru', phoneLocale: 'ru' },
-  uk: { load: () => import('./uk').then((m) => m.uk), plurals: 'uk', phoneLocale: 'uk' },
-  hi: { load: () => import('./hi').then((m) => m.hi), plurals: 'hi', phoneLocale: 'hi' },
-  vi: { load: () => import('./vi').then((m) => m.vi), plurals: 'vi', phoneLocale: 'vi' },
-  th: { load: () => import('./th').then((m) => m.th), plurals: 'th', phoneLocale: 'th' },
+  ru: {
+    load: () => import('./ru').then((m) => m.ru),
+    plurals: 'ru',
+    phoneLocale: 'ru',
+    script: 'cyrillic',
+  },
+  uk: {
+    load: () => import('./uk').then((m) => m.uk),
+    plurals: 'uk',
+    phoneLocale: 'uk',
+    script: 'cyrillic',
+  },
+  hi: {
+    load: () => import('./hi').then((m) => m.hi),
+    plurals: 'hi',
+    phoneLocale: 'hi',
+    script: 'devanagari',
+  },
+  vi: {
+    load: () => import('./vi').then((m) => m.vi),
+    plurals: 'vi',
+    phoneLocale: 'vi',
+    script: 'vietnamese',
+  },
+  th: {
+    load: () => import('./th').then((m) => m.th),
+    plurals: 'th',
+    phoneLocale: 'th',
+    script: 'thai',
+  },
   ar: {
     load: () => import('./ar').then((m) => m.ar),
     plurals: 'ar',
     phoneLocale: 'ar',
+    script: 'arabic',
     direction: 'rtl',
   },
   // Older Android versions still report Hebrew by its withdrawn code.
@@ -97,6 +202,7 @@ export const LANGUAGE_REGISTRY = {
     load: () => import('./he').then((m) => m.he),
     plurals: 'he',
     phoneLocale: 'he',
+    script: 'hebrew',
     direction: 'rtl',
     deviceTags: ['he', 'iw'],
   },
@@ -110,6 +216,11 @@ export type PluralData = (typeof LANGUAGE_REGISTRY)[Language]['plurals'];
 export const LANGUAGES = Object.keys(LANGUAGE_REGISTRY) as readonly Language[];
 
 export const FALLBACK_LANGUAGE: Language = 'en-US';
+
+/** The writing the language's texts are drawn in. */
+export function scriptOf(language: Language): Script {
+  return LANGUAGE_REGISTRY[language].script;
+}
 
 /** A language tag as the matcher compares it: "zh_Hant_TW" → "zh-hant-tw". */
 const normalTag = (tag: string) => tag.trim().replace(/_/g, '-').toLowerCase();

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createAdsService } from '../../ads/ads_service';
 import { useServices, useShowMessage } from '../../wiring/AppContext';
-import { AppText } from '../../ui/text/AppText';
+import { AppText, fontFamilyFor } from '../../ui/text/AppText';
 import { Background } from '../../ui/picture/Background';
 import { PressBounce } from '../../ui/press/PressBounce';
 import { ScreenBody, useArrangement } from '../../ui/layout/ScreenBody';
@@ -65,7 +65,12 @@ export function AgeVerification() {
         aria-label={t('age.field')}
         aria-describedby={INSTRUCTION_ID}
         onSubmitEditing={() => void state._submitAge(text)}
-        style={[styles.field, fieldEdge, wide, { fontSize: text ? 16 : small }]}
+        style={[
+          styles.field,
+          fieldEdge,
+          wide,
+          { fontFamily: fontFamilyFor('bold'), fontSize: text ? 16 : small },
+        ]}
       />
       {gap}
       <PressBounce
@@ -134,7 +139,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     textAlign: 'center',
-    fontFamily: 'SF Compact Bold',
     color: roles.text.body,
   },
   submit: {

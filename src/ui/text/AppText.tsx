@@ -1,6 +1,9 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { currentScript } from '../../core/text';
 import { roles } from '../tokens';
 import { useBoldText } from '../palette/palette';
+import { familyOf, type Role } from './script_faces';
 
 export type FontFamily = 'SF Compact' | 'Tommy';
 
@@ -18,9 +21,18 @@ export interface AppTextProps extends TextProps {
 }
 
 /**
- * Every text of the app. Bold "SF Compact" is its own font file, so the weight picks the family
- * instead of asking the platform to fake a bold face; the system's bold text (iOS) draws the
- * regular texts in it too. Most texts sit in boxes of a fixed size, so
+/**
+ * The family of the current language's face for a text's role: the design's own in Latin.
+ * A view that draws texts redraws in a new language, and so takes its new faces.
+ */
+export function fontFamilyFor(role: Role): string {
+  return familyOf(currentScript(), role);
+}
+
+/**
+ * Every text of the app, in its language's faces. Bold "SF Compact" is its own font file, so the
+ * weight picks the family instead of asking the platform to fake a bold face; the system's bold
+ * text (iOS) draws the regular texts in it too. Most texts sit in boxes of a fixed size, so
  * their growth with the system's text size is capped; the large "Tommy" labels (the marks, the
  * result, the tiles) are already drawn as large as their boxes allow and keep their size.
  */
@@ -34,7 +46,7 @@ export function AppText({
   // With the system's bold text (iOS), the regular face goes up to the bold one.
   const systemBold = useBoldText();
   const heavy = bold || systemBold;
-  const fontFamily = family === 'Tommy' ? 'Tommy' : heavy ? 'SF Compact Bold' : 'SF Compact';
+  const fontFamily = fontFamilyFor(family === 'Tommy' ? 'title' : heavy ? 'bold' : 'regular');
   // 0 lets the text follow the system's size without a limit.
   const maxFontSizeMultiplier = grows ? 0 : family === 'Tommy' ? 1 : FIXED_BOX_TEXT_SCALE;
   return (

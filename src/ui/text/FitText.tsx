@@ -1,4 +1,5 @@
 import { AppText, type AppTextProps } from './AppText';
+import { fittedScale } from './fitted_scale';
 
 export interface FitTextProps extends AppTextProps {
   /** The size the text takes when it fits; it shrinks below it to stay on one line. */
@@ -6,7 +7,8 @@ export interface FitTextProps extends AppTextProps {
 }
 
 /** One line of text whose size shrinks to fit its box: the platforms scale it themselves. */
-export function FitText({ fontSize, style, ...rest }: FitTextProps) {
+export function FitText({ fontSize: asked, style, ...rest }: FitTextProps) {
+  const fontSize = asked * fittedScale(rest.family, rest.children);
   return (
     <AppText
       {...rest}

@@ -3,6 +3,7 @@ import { View, type TextStyle, type ViewInstance } from 'react-native';
 
 import { AppText } from './AppText';
 import type { FitTextProps } from './FitText';
+import { fittedScale } from './fitted_scale';
 
 /** How far a line may shrink: below half its size it is cut off instead. */
 const MIN_SCALE = 0.5;
@@ -13,7 +14,8 @@ const MIN_SCALE = 0.5;
  * The measure is taken again when the box or the size changes and when the app's fonts arrive
  * (a fallback face has other widths).
  */
-export function FitText({ fontSize, style, ...rest }: FitTextProps) {
+export function FitText({ fontSize: asked, style, ...rest }: FitTextProps) {
+  const fontSize = asked * fittedScale(rest.family, rest.children);
   const ref = useRef<ViewInstance>(null);
   const [scale, setScale] = useState(1);
   const [measure, remeasure] = useState(0);

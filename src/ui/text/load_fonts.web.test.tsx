@@ -1,7 +1,19 @@
 import { act, render } from '@testing-library/react';
 
-import { fontFiles } from './fonts';
+import { currentScript, FALLBACK_LANGUAGE, setLanguage } from '../../core/text';
+import { ar } from '../../core/text/ar';
+import { en } from '../../core/text/en';
+import { ja } from '../../core/text/ja';
+import { fontFilesFor } from './fonts';
 import { loadFonts, useFonts } from './load_fonts';
+import { useLanguage } from './useLanguage';
+
+// The bundler hands a packaged file over as its address; jest's transform as a number.
+jest.mock('../../core/packaged_uri', () => ({
+  packagedUri: (file: unknown) => `/assets/${String(file)}`,
+}));
+
+const fontFiles = fontFilesFor('latin');
 
 /** What the root's font hook answers at each of its renders. */
 function answers() {
@@ -26,5 +38,53 @@ describe('the faces on the web', () => {
     const later = answers();
     await act(async () => {});
     expect(later).toEqual([true]);
+  });
+});
+
+describe("a page's faces", () => {
+  /** The families the page was given, in order: the browser's FontFace, recorded. */
+  const added: string[] = [];
+  beforeAll(() => {
+    class RecordedFace {
+      constructor(readonly family: string) {}
+      load() {
+        return Promise.resolve(this);
+      }
+    }
+    Object.assign(globalThis, { FontFace: RecordedFace });
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: { add: (face: RecordedFace) => added.push(face.family) },
+    });
+  });
+  afterAll(() => {
+    delete (globalThis as { FontFace?: unknown }).FontFace;
+    delete (document as { fonts?: unknown }).fonts;
+    jest.restoreAllMocks();
+    setLanguage(FALLBACK_LANGUAGE, en);
+  });
+
+  it("are its language's script's only, and a new language's come while the app stays drawn", async () => {
+    const seen: boolean[] = [];
+    function Root() {
+      useLanguage();
+      const [loaded] = useFonts(fontFilesFor(currentScript()));
+      seen.push(loaded);
+      return null;
+    }
+    setLanguage('ja', ja);
+    render(<Root />);
+    await act(async () => {});
+    const japanese = Object.keys(fontFilesFor('japanese'));
+    expect(added).toEqual(japanese);
+    expect(seen).toEqual([false, true]);
+
+    seen.length = 0;
+    await act(async () => setLanguage('ar', ar));
+    expect(added).toEqual([...japanese, ...Object.keys(fontFilesFor('arabic'))]);
+    // The root never went blank: its screens stay while the new faces arrive.
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every(Boolean)).toBe(true);
+    expect(added.some((family) => family in fontFilesFor('latin'))).toBe(false);
   });
 });

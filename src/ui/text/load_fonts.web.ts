@@ -36,7 +36,11 @@ export function loadFonts(files: FontFiles): Promise<void> {
   );
 }
 
-/** Whether the faces have loaded, or the error that stopped them. */
+/**
+ * Whether the faces have loaded, or the error that stopped them. Once they have, it stays so: a
+ * new language's faces (`files` changes) load while its texts draw, the fallback face standing
+ * in until they are in.
+ */
 export function useFonts(files: FontFiles): [boolean, Error | null] {
   // Faces loaded before the root mounts (during the splash) draw it in its first frame.
   const [state, setState] = useState<[boolean, Error | null]>(() => [
@@ -48,7 +52,10 @@ export function useFonts(files: FontFiles): [boolean, Error | null] {
     loadFonts(files).then(
       () => live && setState((was) => (was[0] ? was : [true, null])),
       (error: unknown) =>
-        live && setState([false, error instanceof Error ? error : new Error(String(error))]),
+        live &&
+        setState((was) =>
+          was[0] ? was : [false, error instanceof Error ? error : new Error(String(error))],
+        ),
     );
     return () => {
       live = false;
