@@ -1,18 +1,22 @@
 // The layout walk (every screen and dialog, each control inside the window and taking taps, each
-// text inside its box, no word cut) in every language of the registry beside English, on the
-// smallest window of the layout journey, where longer texts have the least room.
+// text inside its box, no word cut) in every language of the registry beside English: on the
+// smallest window of the layout journey, where longer texts have the least room, and at the
+// others below.
 import { describe, test } from 'node:test';
 
 import { sharedBrowser } from '../support.mjs';
-import { catalogues, walk } from '../layout_walk.mjs';
+import { assertNoFaults, catalogues, survey, walk } from '../layout_walk.mjs';
 import { languageRegistry } from '../../tooling/languages.mjs';
 
 const browser = sharedBrowser();
 const size = { width: 320, height: 568 };
 
+const fallbackLanguage = languageRegistry().fallback;
+
 describe('every language at 320x568', { concurrency: 5 }, () => {
-  const { languages, fallback } = languageRegistry();
-  for (const { tag: language } of languages.filter(({ tag }) => tag !== fallback)) {
+  for (const { tag: language } of languageRegistry().languages.filter(
+    ({ tag }) => tag !== fallbackLanguage,
+  )) {
     test(`in ${language}, every screen and dialog fits and takes taps`, () => {
       if (!catalogues[language]) throw new Error(`no catalogue src/core/text/${language}.ts`);
       return walk(browser(), size, language);
@@ -20,32 +24,39 @@ describe('every language at 320x568', { concurrency: 5 }, () => {
   }
 });
 
-// The left-to-right languages written in another script than Latin (CJK, Cyrillic, Devanagari,
-// Thai, ...), whose texts break and measure differently, at the other windows of the layout
-// journeys too: a tall phone, a phone sideways and a desktop window (the right-to-left ones have
-// their own journey, rtl). E2E_LANGUAGES names other languages instead
+// Every language at the other windows of the layout journeys too: a tall phone, a phone
+// sideways (the right-to-left ones walk these in their own journey, rtl) and a desktop window at
+// 200 % browser zoom, emulated as Chromium zooms (its CSS viewport halved at a device pixel ratio
+// of 2; layout_zoom). E2E_LANGUAGES names some languages only
 // (E2E_LANGUAGES=vi,pt-PT npm run e2e -- layout_languages).
-const leftToRight = new Set(
-  languageRegistry()
-    .languages.filter(({ direction }) => direction === 'ltr')
-    .map(({ tag }) => tag),
-);
-const otherScripts = Object.entries(catalogues)
-  .filter(([language]) => leftToRight.has(language))
-  .filter(([, catalogue]) => !/\p{Script=Latin}/u.test(catalogue['modes.title']))
-  .map(([language]) => language);
-const chosen = process.env.E2E_LANGUAGES?.split(',').filter(Boolean) ?? otherScripts;
+const everyOther = languageRegistry().languages.filter(({ tag }) => tag !== fallbackLanguage);
+const chosen = process.env.E2E_LANGUAGES?.split(',').filter(Boolean);
 const windows = [
-  { width: 390, height: 844, touch: true },
-  { width: 844, height: 390, touch: true },
-  { width: 1280, height: 800 },
+  { size: { width: 390, height: 844, touch: true }, rightToLeft: false },
+  { size: { width: 844, height: 390, touch: true }, rightToLeft: false },
+  {
+    size: { width: 640, height: 400 },
+    rightToLeft: true,
+    where: '1280x800 at 200 % zoom',
+    label: '1280x800-zoom200',
+    options: { zoom: 2, touch: false, contextOptions: { deviceScaleFactor: 2 } },
+  },
 ];
 
-describe('the languages of other scripts at other windows', { concurrency: 5 }, () => {
-  for (const language of chosen) {
-    for (const window of windows) {
-      test(`in ${language} at ${window.width}x${window.height}, every screen and dialog fits and takes taps`, () =>
-        walk(browser(), window, language));
+describe('every language at the other windows', { concurrency: 5 }, () => {
+  for (const { tag: language, direction } of everyOther) {
+    if (chosen && !chosen.includes(language)) continue;
+    for (const { size, rightToLeft, where, label, options } of windows) {
+      if (direction === 'rtl' && !rightToLeft) continue;
+      const named = where ?? `${size.width}x${size.height}`;
+      test(`in ${language} at ${named}, every screen and dialog fits and takes taps`, async () => {
+        const found = await survey(browser(), size, language, {
+          ...options,
+          where: `${named} in ${language}`,
+          shots: (screen) => `layout-${language}-${screen}-${label ?? named}`,
+        });
+        assertNoFaults(`every screen and dialog at ${found.where}`, found.faults);
+      });
     }
   }
 });

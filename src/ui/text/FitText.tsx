@@ -1,5 +1,5 @@
 import { AppText, type AppTextProps } from './AppText';
-import { fittedScale } from './fitted_scale';
+import { fittedScale, leastFitScale } from './fitted_scale';
 
 export interface FitTextProps extends AppTextProps {
   /** The size the text takes when it fits; it shrinks below it to stay on one line. */
@@ -14,7 +14,7 @@ export function FitText({ fontSize: asked, style, ...rest }: FitTextProps) {
       {...rest}
       numberOfLines={1}
       adjustsFontSizeToFit
-      minimumFontScale={0.5}
+      minimumFontScale={leastFitScale(fontSize)}
       style={[style, { fontSize }]}
     />
   );

@@ -3,10 +3,7 @@ import { View, type TextStyle, type ViewInstance } from 'react-native';
 
 import { AppText } from './AppText';
 import type { FitTextProps } from './FitText';
-import { fittedScale } from './fitted_scale';
-
-/** How far a line may shrink: below half its size it is cut off instead. */
-const MIN_SCALE = 0.5;
+import { fittedScale, leastFitScale } from './fitted_scale';
 
 /**
  * One line of text whose size shrinks to fit its box. The browser has no such setting, so the
@@ -33,7 +30,7 @@ export function FitText({ fontSize: asked, style, ...rest }: FitTextProps) {
     if (box > 0 && line > box) {
       // Text widths grow in step with the size, so one step lands on the size that fits; the
       // hundredth spares the rounding of the layout.
-      setScale((s) => Math.max(MIN_SCALE, s * (box / line) * 0.99));
+      setScale((s) => Math.max(leastFitScale(fontSize), s * (box / line) * 0.99));
     }
   }, [fontSize, scale, measure]);
 

@@ -15,3 +15,15 @@ export function fittedScale(family: FontFamily | undefined, text: ReactNode): nu
   if (family !== 'Tommy' || (typeof text === 'string' && MARKS_ONLY.test(text))) return 1;
   return TITLE_FIT_SCALE[currentScript()] ?? 1;
 }
+
+/** The size a fitted title may shrink to, however large it was asked to be. */
+const LEAST_FITTED_SIZE = 18;
+
+/**
+ * How far a fitted line of `fontSize` may shrink before it is cut off instead: to half its size,
+ * or, for a title asked large (a tall window's), to LEAST_FITTED_SIZE, which is still large
+ * text. A long word in a narrow box (UNENTSCHIEDEN on a tall phone) needs more than half.
+ */
+export function leastFitScale(fontSize: number): number {
+  return fontSize > 0 ? Math.min(0.5, LEAST_FITTED_SIZE / fontSize) : 0.5;
+}
