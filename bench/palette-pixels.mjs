@@ -28,10 +28,15 @@ if (!process.env.PIXELS_SKIP_BUILD || !existsSync(builds.now)) {
   const source = join(root, 'source');
   mkdirSync(source, { recursive: true });
   execFileSync('sh', ['-c', `git archive ${reference} | tar -x -C ${source}`]);
-  // The reference's own packages are this checkout's (its lock file is checked to match).
+  // The reference builds with its own packages: this checkout's where the locks match (linked,
+  // at no cost), else its lock's, installed (a package this checkout has dropped, say).
   const lock = (dir) => readFileSync(join(dir, 'package-lock.json'), 'utf8');
-  if (lock(source) !== lock('.')) console.warn('note: the package locks differ');
-  execFileSync('cp', ['-al', resolve('node_modules'), join(source, 'node_modules')]);
+  if (lock(source) === lock('.')) {
+    execFileSync('cp', ['-al', resolve('node_modules'), join(source, 'node_modules')]);
+  } else {
+    console.log("the package locks differ: installing the reference commit's own packages");
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: source, stdio: 'inherit' });
+  }
   execFileSync(process.execPath, ['tooling/export-web.mjs', builds.reference], {
     cwd: source,
     env: { ...env, EXPO_PUBLIC_BUILD_ID: 'reference' },
