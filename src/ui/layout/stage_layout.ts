@@ -105,6 +105,22 @@ export function stageLayout(
     MOST_HEIGHT,
     Math.max(STAGE_MIN_HEIGHT, STAGE_MIN_HEIGHT + SIDEWAYS_GROWTH * (h - STAGE_MIN_HEIGHT)),
   );
+  // A sideways window's dialogs grow with its room: a card is at most its height.
+  return columnsStage(window, w, h, height, textScale, dialogScale(w / 2, h));
+}
+
+/**
+ * A stage of `height` in a room of `w` x `h` laid out in columns that scroll: as many columns of
+ * the design box as fit side by side, one where two do not.
+ */
+function columnsStage(
+  window: { width: number },
+  w: number,
+  h: number,
+  height: number,
+  textScale: number,
+  dialogs: number,
+): StageLayout {
   const width = height * STAGE_ASPECT;
   return {
     arrangement: 'sideways',
@@ -115,8 +131,7 @@ export function stageLayout(
     scale: textScale,
     left: 0,
     drawnWidth: window.width,
-    // A sideways window's dialogs grow with its room: a card is at most its height.
-    dialogScale: dialogScale(w / 2, h),
+    dialogScale: dialogs,
   };
 }
 
@@ -138,18 +153,7 @@ function zoomedLayout(
     { textScale },
   );
   const height = Math.max(STAGE_MIN_HEIGHT, Math.min(unzoomed.height, w / STAGE_ASPECT));
-  const width = height * STAGE_ASPECT;
-  return {
-    arrangement: 'sideways',
-    width,
-    height,
-    room: { width: w, height: h },
-    columns: w >= 2 * width + COLUMN_GAP ? 2 : 1,
-    scale: textScale,
-    left: 0,
-    drawnWidth: window.width,
-    dialogScale: unzoomed.dialogScale,
-  };
+  return columnsStage(window, w, h, height, textScale, unzoomed.dialogScale);
 }
 
 /** Dialogs keep their phone sizes up to a large phone's stage, then grow with it. */

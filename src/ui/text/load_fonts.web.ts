@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import { packagedUri } from '../../core/packaged_uri';
 
 import type { FontFiles } from './fonts';
+import { useFontsOf, type FontLoader } from './fonts_state';
 
 /** Each family's load, once per page, and the families whose faces have arrived. */
 const loads = new Map<string, Promise<void>>();
@@ -36,30 +35,6 @@ export function loadFonts(files: FontFiles): Promise<void> {
   );
 }
 
-/**
- * Whether the faces have loaded, or the error that stopped them. Once they have, it stays so: a
- * new language's faces (`files` changes) load while its texts draw, the fallback face standing
- * in until they are in.
- */
-export function useFonts(files: FontFiles): [boolean, Error | null] {
-  // Faces loaded before the root mounts (during the splash) draw it in its first frame.
-  const [state, setState] = useState<[boolean, Error | null]>(() => [
-    Object.keys(files).every((family) => loaded.has(family)),
-    null,
-  ]);
-  useEffect(() => {
-    let live = true;
-    loadFonts(files).then(
-      () => live && setState((was) => (was[0] ? was : [true, null])),
-      (error: unknown) =>
-        live &&
-        setState((was) =>
-          was[0] ? was : [false, error instanceof Error ? error : new Error(String(error))],
-        ),
-    );
-    return () => {
-      live = false;
-    };
-  }, [files]);
-  return state;
-}
+const loader: FontLoader = { load: loadFonts, isLoaded: (family) => loaded.has(family) };
+
+export const useFonts = (files: FontFiles) => useFontsOf(loader, files);
