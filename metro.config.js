@@ -57,6 +57,12 @@ const standIns = [
     file: inPackage('@react-navigation/core', 'lib[\\\\/]module[\\\\/]getStateFromPath\\.js'),
     standIn: leftOut('state_from_path.ts'),
   },
+  // The generator runtime, for engines without generators of their own: Hermes has them.
+  {
+    platforms: ['android', 'ios'],
+    file: inPackage('regenerator-runtime', 'runtime\\.js'),
+    standIn: leftOut('regenerator_runtime.ts'),
+  },
   // React Native's index and Animated name FlatList and SectionList, which the app never draws.
   {
     platforms: ['android', 'ios'],

@@ -24,12 +24,22 @@ export async function languageTexts() {
     const { outputText } = ts.transpileModule(readFileSync(join(textDir, file), 'utf8'), {
       compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
     });
-    const module = await import(`data:text/javascript,${encodeURIComponent(outputText)}`);
-    const [catalogue] = Object.values(module);
+    const [catalogue] = Object.values(await importSource(outputText));
     texts[file.replace(/\.ts$/, '')] = catalogue;
   }
   return texts;
 }
+
+/** What the web page says in each language, by its tag (src/core/text/page_words.ts). */
+export async function languagePageWords() {
+  const ts = require('typescript');
+  const { outputText } = ts.transpileModule(readFileSync(join(textDir, 'page_words.ts'), 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  return (await importSource(outputText)).PAGE_WORDS;
+}
+
+const importSource = (js) => import(`data:text/javascript,${encodeURIComponent(js)}`);
 
 /**
  * Each language of the registry (tooling/languages.mjs): its tag and its writing, by the name of

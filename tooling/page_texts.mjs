@@ -1,13 +1,14 @@
 // What the web page says before any of the app's code, in every language of the registry: the
 // message of a start that failed ("The game couldn't load…", "Try again") and the install
-// manifest's name and description. One table, made from the registry and the catalogues when the
-// web build is exported: the page's start check reads it from the page (public/index.html), the
-// offline worker's own failure page has it built in (offline_worker/could_not_load.js), and each
-// language has a manifest of its own, to which the page points. A language added to the registry
-// is in all three with no more work here; a right-to-left one gets `dir="rtl"` from its entry.
+// manifest's name and description. One table, made from the registry, the catalogues (the name)
+// and src/core/text/page_words.ts when the web build is exported: the page's start check reads it
+// from the page (public/index.html), the offline worker's own failure page has it built in
+// (offline_worker/could_not_load.js), and each language has a manifest of its own, to which the
+// page points. A language added to the registry is in all three once it has its page words; a
+// right-to-left one gets `dir="rtl"` from its entry.
 import { readFileSync } from 'node:fs';
 
-import { languageTexts } from './catalogues.mjs';
+import { languagePageWords, languageTexts } from './catalogues.mjs';
 import { languageRegistry } from './languages.mjs';
 
 /** The manifest file of a language: the fallback's is the page's own `/manifest.json`. */
@@ -20,18 +21,20 @@ export const manifestFile = (tag, fallback) =>
  */
 export async function pageTexts() {
   const registry = languageRegistry();
-  const catalogues = await languageTexts();
+  const [catalogues, pages] = await Promise.all([languageTexts(), languagePageWords()]);
   const texts = {};
   for (const { tag, direction } of registry.languages) {
     const catalogue = catalogues[tag === registry.fallback ? 'en' : tag];
+    const page = pages[tag];
     if (!catalogue) throw new Error(`no catalogue src/core/text/${tag}.ts`);
+    if (!page) throw new Error(`no words for ${tag} in src/core/text/page_words.ts`);
     texts[tag] = {
       lang: tag,
       dir: direction,
       name: catalogue['app.name'],
-      failed: catalogue['load.failed'],
-      retry: catalogue['load.retry'],
-      description: catalogue['page.description'],
+      failed: page.failed,
+      retry: page.retry,
+      description: page.description,
       manifest: `/${manifestFile(tag, registry.fallback)}`,
     };
   }

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { appErrors, button, deviceContext, newDevice, sharedBrowser, text } from '../support.mjs';
-import { languageTexts } from '../../tooling/catalogues.mjs';
+import { languagePageWords } from '../../tooling/catalogues.mjs';
 
 const browser = sharedBrowser();
 const build = process.env.E2E_DIR ?? 'dist';
@@ -126,9 +126,9 @@ test('a first script that fails to run, or runs without the app in it: one reloa
 // Before any of the app's code, in the browser's language: the page's own start check and the
 // offline worker's page for a damaged copy both speak it (tooling/page_texts.mjs).
 test('the person is told in their language: by the page when its first script cannot run, by the offline worker when the copy is damaged', async () => {
-  const zh = (await languageTexts())['zh-Hant'];
+  const zh = (await languagePageWords())['zh-Hant'];
   const told = async (page) => {
-    await page.getByRole('alert').getByText(zh['load.failed']).waitFor({ timeout: 20_000 });
+    await page.getByRole('alert').getByText(zh.failed).waitFor({ timeout: 20_000 });
     return page.evaluate(() => document.documentElement.lang);
   };
   const contextOptions = { locale: 'zh-TW' };
@@ -140,14 +140,14 @@ test('the person is told in their language: by the page when its first script ca
   );
   await page.goto(process.env.E2E_URL);
   assert.equal(await told(page), 'zh-Hant');
-  await button(page, zh['load.retry']).waitFor();
+  await button(page, zh.retry).waitFor();
   const manifest = await page.evaluate(async () => {
     const href = document.querySelector('link[rel="manifest"]').getAttribute('href');
     return { href, ...(await (await fetch(href)).json()) };
   });
   assert.deepEqual(
     [manifest.href, manifest.lang, manifest.description, manifest.name],
-    ['/manifest.zh-Hant.json', 'zh-Hant', zh['page.description'], 'Quorvane'],
+    ['/manifest.zh-Hant.json', 'zh-Hant', zh.description, 'Quorvane'],
   );
   await page.screenshot({ path: 'e2e-screens/heals-first-script-zh-Hant.png' });
   await context.close();
@@ -158,7 +158,7 @@ test('the person is told in their language: by the page when its first script ca
   await device.context.setOffline(true);
   const offline = await visit(device.context, device.url);
   assert.equal(await told(offline), 'zh-Hant');
-  await offline.getByRole('link', { name: zh['load.retry'] }).waitFor();
+  await offline.getByRole('link', { name: zh.retry }).waitFor();
   await offline.screenshot({ path: 'e2e-screens/heals-damaged-page-offline-zh-Hant.png' });
   await device.context.close();
 });

@@ -133,7 +133,4 @@ export const ar: Catalogue = {
 
   'share.copied': 'تم نسخ الرابط',
   'credits.profile': '{network}، {person}',
-  'load.failed': 'تعذر تحميل اللعبة. تحقق من اتصالك وحاول مجددًا.',
-  'load.retry': 'حاول مجددًا',
-  'page.description': 'إكس-أو لشخصين على جهاز واحد، أو ضد الروبوت بمستوى سهل أو صعب.',
 };

@@ -129,9 +129,4 @@ export const de: Catalogue = {
 
   'share.copied': 'Link kopiert',
   'credits.profile': '{network}, {person}',
-  'load.failed':
-    'Das Spiel konnte nicht geladen werden. Prüf deine Verbindung und versuch es noch einmal.',
-  'load.retry': 'Nochmal versuchen',
-  'page.description':
-    'Tic-Tac-Toe zu zweit auf einem Gerät oder gegen den Roboter auf LEICHT oder SCHWER.',
 };

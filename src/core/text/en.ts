@@ -151,9 +151,4 @@ export const en = {
   'share.copied': 'Link copied',
   /** A credits profile button: "Snapchat, Tavrin Dravek". */
   'credits.profile': '{network}, {person}',
-  'load.failed': "The game couldn't load. Check your connection and try again.",
-  'load.retry': 'Try again',
-  /** The web page's description and its install manifest's (search results, install prompts). */
-  'page.description':
-    'Noughts and crosses for two on one device, or against the robot at EASY or HARD.',
 } as const;

@@ -129,8 +129,4 @@ export const es: Catalogue = {
 
   'share.copied': 'Enlace copiado',
   'credits.profile': '{network}, {person}',
-  'load.failed': 'No se pudo cargar el juego. Revisa tu conexión y vuelve a intentarlo.',
-  'load.retry': 'Reintentar',
-  'page.description':
-    'Tres en raya para dos en un mismo dispositivo, o contra el robot en FÁCIL o DIFÍCIL.',
 };

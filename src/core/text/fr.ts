@@ -132,8 +132,4 @@ export const fr: Catalogue = {
 
   'share.copied': 'Lien copié',
   'credits.profile': '{network}, {person}',
-  'load.failed': 'Le jeu n’a pas pu se charger. Vérifie ta connexion et réessaie.',
-  'load.retry': 'Réessayer',
-  'page.description':
-    'Le morpion à deux sur un même appareil, ou contre le robot en FACILE ou DIFFICILE.',
 };

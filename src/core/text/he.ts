@@ -133,7 +133,4 @@ export const he: Catalogue = {
 
   'share.copied': 'הקישור הועתק',
   'credits.profile': '{network}, {person}',
-  'load.failed': 'לא הצלחנו לטעון את המשחק. בדקו את החיבור ונסו שוב.',
-  'load.retry': 'נסו שוב',
-  'page.description': 'איקס עיגול לשניים על מכשיר אחד, או נגד הרובוט ברמת קל או קשה.',
 };

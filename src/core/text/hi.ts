@@ -130,7 +130,4 @@ export const hi: Catalogue = {
 
   'share.copied': 'लिंक कॉपी हो गया',
   'credits.profile': '{network}, {person}',
-  'load.failed': 'गेम लोड नहीं हो सका। अपना कनेक्शन देखो और फिर कोशिश करो।',
-  'load.retry': 'फिर कोशिश करो',
-  'page.description': 'एक ही डिवाइस पर दो लोगों के लिए, या आसान या मुश्किल रोबोट के साथ टिक-टैक-टो।',
 };

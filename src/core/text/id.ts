@@ -129,8 +129,4 @@ export const id: Catalogue = {
 
   'share.copied': 'Tautan disalin',
   'credits.profile': '{network}, {person}',
-  'load.failed': 'Game tidak bisa dimuat. Periksa koneksimu lalu coba lagi.',
-  'load.retry': 'Coba lagi',
-  'page.description':
-    'Tic-tac-toe berdua di satu perangkat, atau melawan robot di level MUDAH atau SULIT.',
 };

@@ -129,8 +129,4 @@ export const it: Catalogue = {
 
   'share.copied': 'Link copiato',
   'credits.profile': '{network}, {person}',
-  'load.failed': 'Impossibile caricare il gioco. Controlla la connessione e riprova.',
-  'load.retry': 'Riprova',
-  'page.description':
-    'Tris in due sullo stesso dispositivo, o contro il robot a livello FACILE o DIFFICILE.',
 };

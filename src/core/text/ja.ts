@@ -129,8 +129,4 @@ export const ja: Catalogue = {
 
   'share.copied': 'リンクをコピーしたよ',
   'credits.profile': '{network}、{person}',
-  'load.failed': 'ゲームを読み込めませんでした。接続を確かめて、もう一度ためしてね。',
-  'load.retry': 'もう一度',
-  'page.description':
-    '1台の端末でふたりで、またはロボット相手に「かんたん」か「むずかしい」で遊べる三目並べ。',
 };

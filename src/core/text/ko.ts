@@ -130,7 +130,4 @@ export const ko: Catalogue = {
 
   'share.copied': '링크를 복사했어요',
   'credits.profile': '{network}, {person}',
-  'load.failed': '게임을 불러올 수 없어요. 연결을 확인하고 다시 해 보세요.',
-  'load.retry': '다시 시도',
-  'page.description': '한 기기에서 둘이서, 또는 쉬움이나 어려움 단계의 로봇과 즐기는 틱택토.',
 };

@@ -129,8 +129,4 @@ export const nl: Catalogue = {
 
   'share.copied': 'Link gekopieerd',
   'credits.profile': '{network}, {person}',
-  'load.failed': 'Het spel kon niet laden. Controleer je verbinding en probeer het opnieuw.',
-  'load.retry': 'Opnieuw proberen',
-  'page.description':
-    'Boter-kaas-en-eieren met z’n tweeën op één apparaat, of tegen de robot op MAKKELIJK of MOEILIJK.',
 };

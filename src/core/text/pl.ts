@@ -129,8 +129,4 @@ export const pl: Catalogue = {
 
   'share.copied': 'Skopiowano link',
   'credits.profile': '{network}, {person}',
-  'load.failed': 'Nie udało się wczytać gry. Sprawdź połączenie i spróbuj ponownie.',
-  'load.retry': 'Spróbuj ponownie',
-  'page.description':
-    'Kółko i krzyżyk we dwoje na jednym urządzeniu albo z robotem na poziomie ŁATWY lub TRUDNY.',
 };

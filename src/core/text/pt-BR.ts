@@ -129,8 +129,4 @@ export const ptBR: Catalogue = {
 
   'share.copied': 'Link copiado',
   'credits.profile': '{network}, {person}',
-  'load.failed': 'Não foi possível carregar o jogo. Verifique sua conexão e tente de novo.',
-  'load.retry': 'Tentar de novo',
-  'page.description':
-    'Jogo da velha para dois no mesmo aparelho, ou contra o robô no FÁCIL ou no DIFÍCIL.',
 };

@@ -130,8 +130,4 @@ export const ptPT: Catalogue = {
 
   'share.copied': 'Ligação copiada',
   'credits.profile': '{network}, {person}',
-  'load.failed': 'Não foi possível carregar o jogo. Verifica a tua ligação e tenta novamente.',
-  'load.retry': 'Tentar novamente',
-  'page.description':
-    'Jogo do galo para dois no mesmo dispositivo, ou contra o robô em FÁCIL ou DIFÍCIL.',
 };

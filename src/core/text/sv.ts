@@ -129,7 +129,4 @@ export const sv: Catalogue = {
 
   'share.copied': 'Länken har kopierats',
   'credits.profile': '{network}, {person}',
-  'load.failed': 'Spelet kunde inte laddas. Kolla din anslutning och försök igen.',
-  'load.retry': 'Försök igen',
-  'page.description': 'Tre i rad för två på en enhet, eller mot roboten på LÄTT eller SVÅR.',
 };

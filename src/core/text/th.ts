@@ -131,7 +131,4 @@ export const th: Catalogue = {
 
   'share.copied': 'คัดลอกลิงก์แล้ว',
   'credits.profile': '{network} {person}',
-  'load.failed': 'โหลดเกมไม่ได้ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
-  'load.retry': 'ลองอีกครั้ง',
-  'page.description': 'เกม OX สำหรับสองคนบนเครื่องเดียว หรือเล่นกับหุ่นยนต์ระดับง่ายหรือยาก',
 };

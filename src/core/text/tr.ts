@@ -129,7 +129,4 @@ export const tr: Catalogue = {
 
   'share.copied': 'Bağlantı kopyalandı',
   'credits.profile': '{network}, {person}',
-  'load.failed': 'Oyun yüklenemedi. Bağlantını kontrol edip yeniden dene.',
-  'load.retry': 'Yeniden dene',
-  'page.description': 'Tek cihazda iki kişilik ya da KOLAY veya ZOR robota karşı XOX.',
 };

@@ -129,8 +129,4 @@ export const vi: Catalogue = {
 
   'share.copied': 'Đã sao chép liên kết',
   'credits.profile': '{network}, {person}',
-  'load.failed': 'Không tải được trò chơi. Hãy kiểm tra kết nối và thử lại.',
-  'load.retry': 'Thử lại',
-  'page.description':
-    'Cờ ca-rô 3x3 cho hai người trên một thiết bị, hoặc đấu với rô-bốt ở mức DỄ hay KHÓ.',
 };

@@ -128,7 +128,4 @@ export const zhHans: Catalogue = {
 
   'share.copied': '链接已复制',
   'credits.profile': '{network}，{person}',
-  'load.failed': '游戏无法加载。请检查网络连接后重试。',
-  'load.retry': '重试',
-  'page.description': '井字棋：两人在同一台设备上对战，或挑战“简单”或“困难”的机器人。',
 };

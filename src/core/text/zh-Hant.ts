@@ -131,7 +131,4 @@ export const zhHant: Catalogue = {
 
   'share.copied': '已複製連結',
   'credits.profile': '{network}，{person}',
-  'load.failed': '遊戲無法載入。請檢查網路連線後再試一次。',
-  'load.retry': '再試一次',
-  'page.description': '圈圈叉叉：兩人在同一台裝置上對戰，或挑戰「簡單」或「困難」的機器人。',
 };
