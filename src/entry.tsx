@@ -1,4 +1,4 @@
-import { registerRootComponent } from 'expo';
+import { mountRoot } from './platform/root';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -122,7 +122,7 @@ export function createAppEntry(
 /** The entry point: hands the root to the toolkit once the ad start-up has finished. */
 export async function main(services: AppServices, overlay?: ComponentType): Promise<void> {
   const { Entry, whenReady } = createAppEntry(services, overlay);
-  registerRootComponent(Entry);
+  mountRoot(Entry);
   await whenReady;
 }
 

@@ -27,8 +27,7 @@ import { useScreenState } from './wiring/useScreenState';
 import { startAppWiring } from './wiring/app_wiring';
 import { useUnsavedNotice, type RunServices } from './wiring/run_services';
 import { currentScript } from './core/text';
-import { fontFilesFor } from './ui/text/fonts';
-import { loadFonts, useFonts } from './ui/text/load_fonts';
+import { loadFontsOf, useFonts } from './ui/text/load_fonts';
 import { useLanguage } from './ui/text/useLanguage';
 import { MessageBarController, MessageBarHost } from './ui/dialog/MessageBar';
 import { Stage } from './ui/layout/Stage';
@@ -100,7 +99,7 @@ export function MyApp({ services, overlay: Overlay, initialRouteName, onScope }:
   useEffect(() => followDeviceLanguage(services.lifecycle), [services]);
   // The faces of the language's script; a new language's load while the screens redraw in it.
   useLanguage();
-  const [fontsLoaded, fontError] = useFonts(fontFilesFor(currentScript()));
+  const [fontsLoaded, fontError] = useFonts(currentScript());
   if (!fontsLoaded && !fontError) return null;
   return (
     <Stage>
@@ -143,5 +142,5 @@ const styles = StyleSheet.create({ main: { flex: 1 } });
  * it speaks (chosen before this module loads).
  */
 export function prepareApp(): Promise<void> {
-  return loadFonts(fontFilesFor(currentScript()));
+  return loadFontsOf(currentScript());
 }

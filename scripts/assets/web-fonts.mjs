@@ -8,7 +8,7 @@
 // browser's rasteriser fits a Latin face to the pixel grid (a cut without them draws the letters
 // it keeps a little differently). A text with a new character goes into the cut by running this
 // again (npm run assets); the asset check fails until then. It also writes the lists of files the
-// app loads for each family (src/ui/text/font_faces.ts, font_faces.web.ts).
+// app loads for each family (src/ui/text/font_faces.ts, font_faces.web.ts, other_faces.web.ts).
 import { readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -201,22 +201,57 @@ ${licences}
 `;
 }
 
-/** The module of one platform's font files, by family. */
-function facesModule(list, platform) {
-  const file = platform === 'web' ? 'web' : 'phone';
-  const lines = list.map(
-    (family) => `  '${family.family}': require('../../../assets/fonts/${family[file]}'),`,
-  );
-  const what =
-    platform === 'web'
-      ? "The web's font files: each family's WOFF2 cut (src/ui/text/font_faces.ts has the phones')."
-      : "The phones' font files: the design's whole TTFs, and each other family's TTF cut.";
-  return `// ${what}
-// Made by scripts/assets/web-fonts.mjs from script_faces.ts (npm run assets).
-export const faceFiles = {
-${lines.join('\n')}
+/** A face list's lines: each family's file, by family. */
+const fileLines = (list, file) =>
+  list.map((family) => `  '${family.family}': require('../../../assets/fonts/${family[file]}'),`);
+
+const madeBy = '// Made by scripts/assets/web-fonts.mjs from script_faces.ts (npm run assets).';
+
+/**
+ * The face lists the app loads its fonts from, by path under src/ui/text. Phones carry every
+ * family's file at hand. The web's first script carries only Latin's, which English draws; the
+ * other scripts' list is a chunk of its own (other_faces.web.ts), which only a page in one of
+ * their languages fetches: one chunk, since the address of each chunk costs every page as much
+ * as a script's list.
+ */
+export function faceLists(list) {
+  const latin = list.filter((family) => family.script === 'latin');
+  const others = list.filter((family) => family.script !== 'latin');
+  return {
+    'font_faces.ts': `// The phones' font files: the design's whole TTFs, and each other family's TTF cut. Phones carry
+// every family's file, so each script's list is at hand.
+${madeBy}
+import type { Script } from '../../core/text';
+
+const faceFiles = {
+${fileLines(list, 'phone').join('\n')}
 } as const satisfies Record<string, number>;
-`;
+
+export const faceFilesOf = (_script: Script): Promise<Readonly<Record<string, number>>> =>
+  Promise.resolve(faceFiles);
+`,
+    'font_faces.web.ts': `// The web's font files, each family's WOFF2 cut (font_faces.ts has the phones'): Latin's at hand,
+// the other scripts' in a chunk of their own (other_faces.web.ts), fetched by a page in one of
+// their languages.
+${madeBy}
+import type { Script } from '../../core/text';
+
+const latin = {
+${fileLines(latin, 'web').join('\n')}
+} as const satisfies Record<string, number>;
+
+export const faceFilesOf = (script: Script): Promise<Readonly<Record<string, number>>> =>
+  script === 'latin'
+    ? Promise.resolve(latin)
+    : import('./other_faces.web').then((m) => m.faceFiles);
+`,
+    'other_faces.web.ts': `// The web's font files of every script but Latin, each family's WOFF2 cut: a chunk of its own.
+${madeBy}
+export const faceFiles = {
+${fileLines(others, 'web').join('\n')}
+} as const satisfies Record<string, number>;
+`,
+  };
 }
 
 export async function makeWebFonts() {
@@ -250,18 +285,25 @@ export async function makeWebFonts() {
       console.log(`${file}: no family draws with it any more, removed`);
     }
   }
-  // Written as the formatter writes them, so that the lint finds them as it left them.
+  await writeFaceLists(list);
+}
+
+/**
+ * Writes the face lists (`faceLists`), as the formatter writes them so that the lint finds them
+ * as it left them.
+ */
+export async function writeFaceLists(list = families()) {
   const prettier = await import('prettier');
-  for (const [file, platform] of [
-    ['font_faces.ts', 'phone'],
-    ['font_faces.web.ts', 'web'],
-  ]) {
+  const modules = faceLists(list);
+  for (const [file, source] of Object.entries(modules)) {
     const path = join(textDir, file);
     const options = { ...(await prettier.resolveConfig(path)), filepath: path };
-    writeFileSync(path, await prettier.format(facesModule(list, platform), options));
+    writeFileSync(path, await prettier.format(source, options));
   }
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  await makeWebFonts();
+  // `--lists`: only the face lists, from the cuts as they are.
+  if (process.argv.includes('--lists')) await writeFaceLists();
+  else await makeWebFonts();
 }

@@ -86,9 +86,10 @@ const wawoff2 = require('wawoff2');
 const fontOf = (bytes) =>
   parseFont(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
 
-/** The font files a face list in src/ui/text names, by family. */
-function faceFilesIn(file) {
-  const source = readFileSync(join(srcDir, 'ui/text', file), 'utf8');
+/** The font files a face list in src/ui/text names, by family (one list's lines, or several). */
+function faceFilesIn(...files) {
+  const text = join(srcDir, 'ui/text');
+  const source = files.map((file) => readFileSync(join(text, file), 'utf8')).join('\n');
   const faces = {};
   for (const [, quoted, bare, name] of source.matchAll(
     /(?:'([^']+)'|(\w+)): require\('[./]+\/assets\/fonts\/([^']+)'\)/g,
@@ -162,11 +163,12 @@ const familyFonts = new Map();
 
 async function checkFontFiles() {
   // Each platform's list names each family's file, and no other.
-  for (const [list, platform] of [
-    ['font_faces.ts', 'phone'],
-    ['font_faces.web.ts', 'web'],
+  for (const [lists, platform] of [
+    [['font_faces.ts'], 'phone'],
+    [['font_faces.web.ts', 'other_faces.web.ts'], 'web'],
   ]) {
-    const named = faceFilesIn(list);
+    const named = faceFilesIn(...lists);
+    const list = lists.join(' + ');
     const wanted = Object.fromEntries(
       familyList.map((family) => [family.family, family[platform]]),
     );

@@ -1,6 +1,9 @@
-// The phones' font files: the design's whole TTFs, and each other family's TTF cut.
+// The phones' font files: the design's whole TTFs, and each other family's TTF cut. Phones carry
+// every family's file, so each script's list is at hand.
 // Made by scripts/assets/web-fonts.mjs from script_faces.ts (npm run assets).
-export const faceFiles = {
+import type { Script } from '../../core/text';
+
+const faceFiles = {
   'SF Compact': require('../../../assets/fonts/Nunito_400Regular.ttf'),
   'SF Compact Bold': require('../../../assets/fonts/Nunito_800ExtraBold.ttf'),
   Tommy: require('../../../assets/fonts/Fredoka_700Bold.ttf'),
@@ -30,3 +33,6 @@ export const faceFiles = {
   'Fredoka Regular hebrew': require('../../../assets/fonts/Fredoka_400Regular.hebrew.ttf'),
   'Fredoka Bold hebrew': require('../../../assets/fonts/Fredoka_700Bold.ttf'),
 } as const satisfies Record<string, number>;
+
+export const faceFilesOf = (_script: Script): Promise<Readonly<Record<string, number>>> =>
+  Promise.resolve(faceFiles);

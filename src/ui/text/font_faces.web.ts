@@ -1,32 +1,16 @@
-// The web's font files: each family's WOFF2 cut (src/ui/text/font_faces.ts has the phones').
+// The web's font files, each family's WOFF2 cut (font_faces.ts has the phones'): Latin's at hand,
+// the other scripts' in a chunk of their own (other_faces.web.ts), fetched by a page in one of
+// their languages.
 // Made by scripts/assets/web-fonts.mjs from script_faces.ts (npm run assets).
-export const faceFiles = {
+import type { Script } from '../../core/text';
+
+const latin = {
   'SF Compact': require('../../../assets/fonts/Nunito_400Regular.woff2'),
   'SF Compact Bold': require('../../../assets/fonts/Nunito_800ExtraBold.woff2'),
   Tommy: require('../../../assets/fonts/Fredoka_700Bold.woff2'),
-  'MPLUSRounded1c Regular japanese': require('../../../assets/fonts/MPLUSRounded1c_400Regular.japanese.woff2'),
-  'MPLUSRounded1c ExtraBold japanese': require('../../../assets/fonts/MPLUSRounded1c_800ExtraBold.japanese.woff2'),
-  'NotoSansKR Regular korean': require('../../../assets/fonts/NotoSansKR_400Regular.korean.woff2'),
-  'NotoSansKR ExtraBold korean': require('../../../assets/fonts/NotoSansKR_800ExtraBold.korean.woff2'),
-  'Jua Regular korean': require('../../../assets/fonts/Jua_400Regular.korean.woff2'),
-  'NotoSansSC Regular simplifiedChinese': require('../../../assets/fonts/NotoSansSC_400Regular.simplifiedChinese.woff2'),
-  'NotoSansSC ExtraBold simplifiedChinese': require('../../../assets/fonts/NotoSansSC_800ExtraBold.simplifiedChinese.woff2'),
-  'NotoSansTC Regular traditionalChinese': require('../../../assets/fonts/NotoSansTC_400Regular.traditionalChinese.woff2'),
-  'NotoSansTC ExtraBold traditionalChinese': require('../../../assets/fonts/NotoSansTC_800ExtraBold.traditionalChinese.woff2'),
-  'Nunito Regular cyrillic': require('../../../assets/fonts/Nunito_400Regular.cyrillic.woff2'),
-  'Nunito ExtraBold cyrillic': require('../../../assets/fonts/Nunito_800ExtraBold.cyrillic.woff2'),
-  'Nunito Black cyrillic': require('../../../assets/fonts/Nunito_900Black.cyrillic.woff2'),
-  'Baloo2 Regular devanagari': require('../../../assets/fonts/Baloo2_400Regular.devanagari.woff2'),
-  'Baloo2 ExtraBold devanagari': require('../../../assets/fonts/Baloo2_800ExtraBold.devanagari.woff2'),
-  'Baloo2 Bold devanagari': require('../../../assets/fonts/Baloo2_700Bold.devanagari.woff2'),
-  'Nunito Regular vietnamese': require('../../../assets/fonts/Nunito_400Regular.vietnamese.woff2'),
-  'Nunito ExtraBold vietnamese': require('../../../assets/fonts/Nunito_800ExtraBold.vietnamese.woff2'),
-  'Nunito Black vietnamese': require('../../../assets/fonts/Nunito_900Black.vietnamese.woff2'),
-  'Mitr Regular thai': require('../../../assets/fonts/Mitr_400Regular.thai.woff2'),
-  'Mitr Bold thai': require('../../../assets/fonts/Mitr_700Bold.thai.woff2'),
-  'BalooBhaijaan2 Regular arabic': require('../../../assets/fonts/BalooBhaijaan2_400Regular.arabic.woff2'),
-  'BalooBhaijaan2 ExtraBold arabic': require('../../../assets/fonts/BalooBhaijaan2_800ExtraBold.arabic.woff2'),
-  'BalooBhaijaan2 Bold arabic': require('../../../assets/fonts/BalooBhaijaan2_700Bold.arabic.woff2'),
-  'Fredoka Regular hebrew': require('../../../assets/fonts/Fredoka_400Regular.hebrew.woff2'),
-  'Fredoka Bold hebrew': require('../../../assets/fonts/Fredoka_700Bold.hebrew.woff2'),
 } as const satisfies Record<string, number>;
+
+export const faceFilesOf = (script: Script): Promise<Readonly<Record<string, number>>> =>
+  script === 'latin'
+    ? Promise.resolve(latin)
+    : import('./other_faces.web').then((m) => m.faceFiles);

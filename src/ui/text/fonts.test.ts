@@ -17,20 +17,23 @@ const scripts = [...new Set(LANGUAGES.map(scriptOf))];
 
 describe('the faces of each language', () => {
   // A family that a text asks for but the page never loads draws in a fallback face.
-  it.each(LANGUAGES)('%s: every family its texts ask for is one its page loads', (language) => {
-    const files = fontFilesFor(LANGUAGE_REGISTRY[language].script);
-    for (const role of roles) {
-      expect({ role, loaded: familyOf(scriptOf(language), role) in files }).toEqual({
-        role,
-        loaded: true,
-      });
-    }
-  });
+  it.each(LANGUAGES)(
+    '%s: every family its texts ask for is one its page loads',
+    async (language) => {
+      const files = await fontFilesFor(LANGUAGE_REGISTRY[language].script);
+      for (const role of roles) {
+        expect({ role, loaded: familyOf(scriptOf(language), role) in files }).toEqual({
+          role,
+          loaded: true,
+        });
+      }
+    },
+  );
 
-  it("loads nothing of another script's: no family is shared between two scripts", () => {
+  it("loads nothing of another script's: no family is shared between two scripts", async () => {
     const owners = new Map<string, Script>();
     for (const script of scripts) {
-      for (const family of Object.keys(fontFilesFor(script))) {
+      for (const family of Object.keys(await fontFilesFor(script))) {
         expect({ family, also: owners.get(family) }).toEqual({ family, also: undefined });
         owners.set(family, script);
       }
@@ -67,5 +70,31 @@ describe('fitted titles', () => {
   ])('in %s, a %s text %j draws at %d of its size', async (language, family, text, scale) => {
     setLanguage(language, await LANGUAGE_REGISTRY[language].load());
     expect(fittedScale(family, text)).toBe(scale);
+  });
+});
+
+describe("a script's face list that does not arrive", () => {
+  afterEach(() => jest.dontMock('./font_faces'));
+
+  // On the web another script's list is a chunk of its own: a page that went offline before it
+  // arrived asks again the next time, rather than keeping the failure for the rest of the run.
+  it('is asked for again the next time', async () => {
+    const faceFilesOf = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ 'Mitr Regular thai': 7, 'Mitr Bold thai': 8 });
+    jest.doMock('./font_faces', () => ({ faceFilesOf }));
+    let fonts = fontFilesFor;
+    await jest.isolateModulesAsync(async () => {
+      ({ fontFilesFor: fonts } = await import('./fonts'));
+    });
+    await expect(fonts('thai')).rejects.toThrow('Loading chunk failed');
+    await expect(fonts('thai')).resolves.toEqual({
+      'Mitr Regular thai': { uri: 7, display: 'swap' },
+      'Mitr Bold thai': { uri: 8, display: 'swap' },
+    });
+    // Once in, the same list for every later ask.
+    expect(fonts('thai')).toBe(fonts('thai'));
+    expect(faceFilesOf).toHaveBeenCalledTimes(2);
   });
 });

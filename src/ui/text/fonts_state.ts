@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { FontFiles } from './fonts';
+import type { Script } from '../../core/text';
+import { familiesOf, fontFilesFor, type FontFiles } from './fonts';
 
 /** What a platform's font loader offers the hook below. */
 export interface FontLoader {
@@ -10,29 +11,31 @@ export interface FontLoader {
 }
 
 /**
- * Whether the faces have loaded, or the error that stopped them. Once they have, it stays so: a
- * new language's faces (`files` changes) load while its texts draw, the platform's or browser's
- * face standing in until they are in. Faces loaded before the root mounts draw it in its first
- * frame.
+ * Whether the faces of a script have loaded, or the error that stopped them. Once they have, it
+ * stays so: a new language's faces (`script` changes) load while its texts draw, the platform's
+ * or browser's face standing in until they are in. Faces loaded before the root mounts draw it
+ * in its first frame.
  */
-export function useFontsOf(loader: FontLoader, files: FontFiles): [boolean, Error | null] {
+export function useFontsOf(loader: FontLoader, script: Script): [boolean, Error | null] {
   const [state, setState] = useState<[boolean, Error | null]>(() => [
-    Object.keys(files).every((family) => loader.isLoaded(family)),
+    familiesOf(script).every((family) => loader.isLoaded(family)),
     null,
   ]);
   useEffect(() => {
     let live = true;
-    loader.load(files).then(
-      () => live && setState((was) => (was[0] ? was : [true, null])),
-      (error: unknown) =>
-        live &&
-        setState((was) =>
-          was[0] ? was : [false, error instanceof Error ? error : new Error(String(error))],
-        ),
-    );
+    fontFilesFor(script)
+      .then(loader.load)
+      .then(
+        () => live && setState((was) => (was[0] ? was : [true, null])),
+        (error: unknown) =>
+          live &&
+          setState((was) =>
+            was[0] ? was : [false, error instanceof Error ? error : new Error(String(error))],
+          ),
+      );
     return () => {
       live = false;
     };
-  }, [loader, files]);
+  }, [loader, script]);
   return state;
 }

@@ -5,7 +5,7 @@ import { ar } from '../../core/text/ar';
 import { en } from '../../core/text/en';
 import { ja } from '../../core/text/ja';
 import { fontFilesFor } from './fonts';
-import { loadFonts, useFonts } from './load_fonts';
+import { loadFontsOf, useFonts } from './load_fonts';
 import { useLanguage } from './useLanguage';
 
 // The bundler hands a packaged file over as its address; jest's transform as a number.
@@ -13,13 +13,11 @@ jest.mock('../../core/packaged_uri', () => ({
   packagedUri: (file: unknown) => `/assets/${String(file)}`,
 }));
 
-const fontFiles = fontFilesFor('latin');
-
 /** What the root's font hook answers at each of its renders. */
 function answers() {
   const seen: boolean[] = [];
   function Root() {
-    const [loaded] = useFonts(fontFiles);
+    const [loaded] = useFonts('latin');
     seen.push(loaded);
     return null;
   }
@@ -34,7 +32,7 @@ describe('the faces on the web', () => {
     await act(async () => {});
     expect(first).toEqual([false, true]);
 
-    await loadFonts(fontFiles);
+    await loadFontsOf('latin');
     const later = answers();
     await act(async () => {});
     expect(later).toEqual([true]);
@@ -68,23 +66,24 @@ describe("a page's faces", () => {
     const seen: boolean[] = [];
     function Root() {
       useLanguage();
-      const [loaded] = useFonts(fontFilesFor(currentScript()));
+      const [loaded] = useFonts(currentScript());
       seen.push(loaded);
       return null;
     }
     setLanguage('ja', ja);
     render(<Root />);
     await act(async () => {});
-    const japanese = Object.keys(fontFilesFor('japanese'));
+    const japanese = Object.keys(await fontFilesFor('japanese'));
     expect(added).toEqual(japanese);
     expect(seen).toEqual([false, true]);
 
     seen.length = 0;
     await act(async () => setLanguage('ar', ar));
-    expect(added).toEqual([...japanese, ...Object.keys(fontFilesFor('arabic'))]);
+    expect(added).toEqual([...japanese, ...Object.keys(await fontFilesFor('arabic'))]);
     // The root never went blank: its screens stay while the new faces arrive.
     expect(seen.length).toBeGreaterThan(0);
     expect(seen.every(Boolean)).toBe(true);
-    expect(added.some((family) => family in fontFilesFor('latin'))).toBe(false);
+    const latin = await fontFilesFor('latin');
+    expect(added.some((family) => family in latin)).toBe(false);
   });
 });

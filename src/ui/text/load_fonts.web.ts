@@ -1,6 +1,7 @@
 import { packagedUri } from '../../core/packaged_uri';
 
-import type { FontFiles } from './fonts';
+import type { Script } from '../../core/text';
+import { fontFilesFor, type FontFiles } from './fonts';
 import { useFontsOf, type FontLoader } from './fonts_state';
 
 /** Each family's load, once per page, and the families whose faces have arrived. */
@@ -37,4 +38,7 @@ export function loadFonts(files: FontFiles): Promise<void> {
 
 const loader: FontLoader = { load: loadFonts, isLoaded: (family) => loaded.has(family) };
 
-export const useFonts = (files: FontFiles) => useFontsOf(loader, files);
+export const useFonts = (script: Script) => useFontsOf(loader, script);
+
+/** Loads a script's faces: before the root draws, so that it draws in them at once. */
+export const loadFontsOf = (script: Script) => fontFilesFor(script).then(loadFonts);
