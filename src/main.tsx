@@ -25,6 +25,7 @@ import { PlayScreen } from './shell/play_screen/PlayScreen';
 import { AppContextProvider } from './wiring/AppContext';
 import { useScreenState } from './wiring/useScreenState';
 import { startAppWiring } from './wiring/app_wiring';
+import { markAppStarted } from './wiring/app_started';
 import { useUnsavedNotice, type RunServices } from './wiring/run_services';
 import { currentScript } from './core/text';
 import { loadFontsOf, useFonts } from './ui/text/load_fonts';
@@ -97,6 +98,7 @@ export function MyApp({ services, overlay: Overlay, initialRouteName, onScope }:
   useLayoutEffect(startBackWiring, []);
   useEffect(() => followSwitchesOfOtherTabs(scope), [scope]);
   useEffect(() => followDeviceLanguage(services.lifecycle), [services]);
+  useEffect(markAppStarted, []);
   // The faces of the language's script; a new language's load while the screens redraw in it.
   useLanguage();
   const [fontsLoaded, fontError] = useFonts(currentScript());

@@ -2,12 +2,14 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { whenServedFromCopy } from '../platform/web_app';
+import { whenAppStarted } from './app_started';
 
 /**
  * A part of the app that few visits open (the credits, the no-ads offer, the settings dialogs).
  * On the web its code is a chunk of its own (`import()`), asked for when the part is first drawn
- * or, once the offline copy serves the page, when the browser is idle, from the copy: a visit that
- * never opens it fetches nothing for it, and one that does finds it at hand. Phones carry every
+ * or, once the app has drawn its first screen and the offline copy serves the page, when the
+ * browser is idle, from the copy: a visit that never opens it fetches nothing for it, one that
+ * does finds it at hand, and the start never waits behind it. Phones carry every
  * part in their one bundle and take it at once.
  */
 export interface RarePart<P> {
@@ -78,7 +80,8 @@ export function rarePart<P extends object>(
     );
   };
 
-  if (Platform.OS === 'web') whenServedFromCopy(() => void prefetch().catch(() => undefined));
+  if (Platform.OS === 'web')
+    whenAppStarted(() => whenServedFromCopy(() => void prefetch().catch(() => undefined)));
   else void prefetch();
   return { View, prefetch, whenIn };
 }

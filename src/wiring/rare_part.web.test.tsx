@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { settle } from '../testing/flush';
+import { markAppStarted } from './app_started';
 import { rarePart } from './rare_part';
 
 /** A part whose code arrives when the test says, or fails to. */
@@ -70,7 +71,7 @@ describe('a rare part on the web', () => {
     expect(opened).toEqual(['second press', 'later press']);
   });
 
-  it('is fetched ahead, while the browser is idle, once the offline copy serves the page', async () => {
+  it('is fetched ahead, while the browser is idle, once the app has started and the offline copy serves the page', async () => {
     const idle: (() => void)[] = [];
     const container = new EventTarget() as EventTarget & { controller: object | null };
     container.controller = null;
@@ -80,9 +81,14 @@ describe('a rare part on the web', () => {
     try {
       const { part, asked } = controlledPart();
       expect(idle).toHaveLength(0);
-      // The copy takes the page over (its first install claims the open page).
+      // The copy takes the page over (its first install claims the open page) during the splash:
+      // nothing is asked for until the root has drawn its first screen.
       container.controller = {};
       container.dispatchEvent(new Event('controllerchange'));
+      await settle();
+      expect(idle).toHaveLength(0);
+      markAppStarted();
+      await settle();
       expect(asked).toHaveLength(0);
       idle.forEach((run) => run());
       expect(asked).toHaveLength(1);
