@@ -27,7 +27,7 @@ export function languageRegistry(source = readFileSync(registryFile, 'utf8')) {
     deviceTags,
     match: (tag) => languageMatch(tag, deviceTags),
     languages: Object.entries(LANGUAGE_REGISTRY).map(
-      ([tag, { plurals, phoneLocale, direction = 'ltr', script }]) => ({
+      ([tag, { plurals, phoneLocale = tag, direction = 'ltr', script }]) => ({
         tag,
         plurals,
         phoneLocale,

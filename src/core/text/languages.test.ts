@@ -154,8 +154,8 @@ describe('languageFor', () => {
   it('refuses a registry in which one device tag answers two languages', () => {
     expect(() =>
       deviceTagTable({
-        'pt-BR': { phoneLocale: 'pt-BR' },
-        'pt-PT': { phoneLocale: 'pt-PT' },
+        'pt-BR': { script: 'latin' },
+        'pt-PT': { script: 'latin' },
       }),
     ).toThrow('pt answers both pt-BR and pt-PT');
   });

@@ -14,11 +14,12 @@ interface LanguageEntry {
    */
   readonly plurals: string;
   /**
-   * The locale the phone builds declare it by: expo-localization's `supportedLocales` (iOS's
-   * languages, Android's locale config) and `expo.locales` (the tracking prompt's sentence) in
-   * app.json, which `npm run check:native` holds to this table.
+   * The locale the phone builds declare it by, where it is not its tag (so far it is the tag for
+   * every language): expo-localization's `supportedLocales` (iOS's languages, Android's locale
+   * config) and `expo.locales` (the tracking prompt's sentence) in app.json, which
+   * `npm run check:native` holds to this table.
    */
-  readonly phoneLocale: string;
+  readonly phoneLocale?: string;
   /**
    * The device languages it answers for, each the start of a language tag: "zh-TW" answers
    * "zh-TW" and "zh_TW", "zh-Hant" answers "zh-Hant-HK" (see `languageMatch`). Without it, its
@@ -60,140 +61,118 @@ export const LANGUAGE_REGISTRY = {
   'en-US': {
     load: () => Promise.resolve(en),
     plurals: 'en',
-    phoneLocale: 'en-US',
     script: 'latin',
   },
   es: {
     load: () => import('./es').then((m) => m.es),
     plurals: 'es',
-    phoneLocale: 'es',
     script: 'latin',
   },
   // Every Portuguese but Portugal's reads Brazil's (pt, pt-AO, pt-MZ, ...).
   'pt-BR': {
     load: () => import('./pt-BR').then((m) => m.ptBR),
     plurals: 'pt',
-    phoneLocale: 'pt-BR',
     script: 'latin',
   },
   'pt-PT': {
     load: () => import('./pt-PT').then((m) => m.ptPT),
     plurals: 'pt-PT',
-    phoneLocale: 'pt-PT',
     script: 'latin',
     deviceTags: ['pt-PT'],
   },
   fr: {
     load: () => import('./fr').then((m) => m.fr),
     plurals: 'fr',
-    phoneLocale: 'fr',
     script: 'latin',
   },
   de: {
     load: () => import('./de').then((m) => m.de),
     plurals: 'de',
-    phoneLocale: 'de',
     script: 'latin',
   },
   it: {
     load: () => import('./it').then((m) => m.it),
     plurals: 'it',
-    phoneLocale: 'it',
     script: 'latin',
   },
   nl: {
     load: () => import('./nl').then((m) => m.nl),
     plurals: 'nl',
-    phoneLocale: 'nl',
     script: 'latin',
   },
   pl: {
     load: () => import('./pl').then((m) => m.pl),
     plurals: 'pl',
-    phoneLocale: 'pl',
     script: 'latin',
   },
   tr: {
     load: () => import('./tr').then((m) => m.tr),
     plurals: 'tr',
-    phoneLocale: 'tr',
     script: 'latin',
   },
   // Older Android versions still report Indonesian by its withdrawn code.
   id: {
     load: () => import('./id').then((m) => m.id),
     plurals: 'id',
-    phoneLocale: 'id',
     script: 'latin',
     deviceTags: ['id', 'in'],
   },
   sv: {
     load: () => import('./sv').then((m) => m.sv),
     plurals: 'sv',
-    phoneLocale: 'sv',
     script: 'latin',
   },
   ja: {
     load: () => import('./ja').then((m) => m.ja),
     plurals: 'ja',
-    phoneLocale: 'ja',
     script: 'japanese',
   },
   ko: {
     load: () => import('./ko').then((m) => m.ko),
     plurals: 'ko',
-    phoneLocale: 'ko',
     script: 'korean',
   },
   // Chinese by its script, else by the region's: a bare "zh" reads simplified characters.
   'zh-Hans': {
     load: () => import('./zh-Hans').then((m) => m.zhHans),
     plurals: 'zh',
-    phoneLocale: 'zh-Hans',
     script: 'simplifiedChinese',
     deviceTags: ['zh', 'zh-Hans', 'zh-CN', 'zh-SG'],
   },
   'zh-Hant': {
     load: () => import('./zh-Hant').then((m) => m.zhHant),
     plurals: 'zh',
-    phoneLocale: 'zh-Hant',
     script: 'traditionalChinese',
     deviceTags: ['zh-Hant', 'zh-TW', 'zh-HK', 'zh-MO'],
   },
   ru: {
     load: () => import('./ru').then((m) => m.ru),
     plurals: 'ru',
-    phoneLocale: 'ru',
     script: 'cyrillic',
   },
   uk: {
     load: () => import('./uk').then((m) => m.uk),
     plurals: 'uk',
-    phoneLocale: 'uk',
     script: 'cyrillic',
   },
   hi: {
     load: () => import('./hi').then((m) => m.hi),
     plurals: 'hi',
-    phoneLocale: 'hi',
     script: 'devanagari',
   },
   vi: {
     load: () => import('./vi').then((m) => m.vi),
     plurals: 'vi',
-    phoneLocale: 'vi',
     script: 'vietnamese',
   },
   th: {
     load: () => import('./th').then((m) => m.th),
     plurals: 'th',
-    phoneLocale: 'th',
     script: 'thai',
   },
   ar: {
     load: () => import('./ar').then((m) => m.ar),
     plurals: 'ar',
-    phoneLocale: 'ar',
     script: 'arabic',
     direction: 'rtl',
   },
@@ -201,7 +180,6 @@ export const LANGUAGE_REGISTRY = {
   he: {
     load: () => import('./he').then((m) => m.he),
     plurals: 'he',
-    phoneLocale: 'he',
     script: 'hebrew',
     direction: 'rtl',
     deviceTags: ['he', 'iw'],
@@ -232,7 +210,7 @@ const normalTag = (tag: string) => tag.trim().replace(/_/g, '-').toLowerCase();
  */
 export function deviceTagTable(
   registry: Readonly<
-    Record<string, Pick<LanguageEntry, 'phoneLocale' | 'deviceTags'>>
+    Record<string, Pick<LanguageEntry, 'deviceTags' | 'script'>>
   > = LANGUAGE_REGISTRY,
 ): Record<string, string> {
   const table: Record<string, string> = {};
