@@ -119,7 +119,10 @@ export function createAppEntry(
   return { Entry, whenReady, whenLoaded };
 }
 
-/** The entry point: hands the root to the toolkit once the ad start-up has finished. */
+/**
+ * The entry point: has the root drawn (by the toolkit's registry on phones, by React DOM on the
+ * web), which shows nothing until the ad start-up has finished.
+ */
 export async function main(services: AppServices, overlay?: ComponentType): Promise<void> {
   const { Entry, whenReady } = createAppEntry(services, overlay);
   mountRoot(Entry);

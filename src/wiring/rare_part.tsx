@@ -9,8 +9,8 @@ import { whenAppStarted } from './app_started';
  * On the web its code is a chunk of its own (`import()`), asked for when the part is first drawn
  * or, once the app has drawn its first screen and the offline copy serves the page, when the
  * browser is idle, from the copy: a visit that never opens it fetches nothing for it, one that
- * does finds it at hand, and the start never waits behind it. Phones carry every
- * part in their one bundle and take it at once.
+ * does finds it at hand, and the start never waits behind it. Phones carry every part in their
+ * one bundle and take it at once.
  */
 export interface RarePart<P> {
   /** Draws the part once its code is in; until then draws nothing, and asks for the code. */
