@@ -16,30 +16,29 @@ const textDir = fileURLToPath(new URL('../src/core/text', import.meta.url));
  */
 const isCatalogueFile = (file) => /^[a-z]{2,3}(-[A-Z][a-z]{3})?(-[A-Z]{2})?\.ts$/.test(file);
 
+/** A plain data module of the app (it imports types at most), read from source: its exports. */
+export async function sourceModule(path) {
+  const ts = require('typescript');
+  const { outputText } = ts.transpileModule(readFileSync(path, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  return import(`data:text/javascript,${encodeURIComponent(outputText)}`);
+}
+
+const textModule = (file) => sourceModule(join(textDir, file));
+
 /** Each language's texts, by its catalogue's file name (en, es, pt-BR, ...), read from source. */
 export async function languageTexts() {
-  const ts = require('typescript');
   const texts = {};
   for (const file of readdirSync(textDir).filter(isCatalogueFile).sort()) {
-    const { outputText } = ts.transpileModule(readFileSync(join(textDir, file), 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-    });
-    const [catalogue] = Object.values(await importSource(outputText));
+    const [catalogue] = Object.values(await textModule(file));
     texts[file.replace(/\.ts$/, '')] = catalogue;
   }
   return texts;
 }
 
 /** What the web page says in each language, by its tag (src/core/text/page_words.ts). */
-export async function languagePageWords() {
-  const ts = require('typescript');
-  const { outputText } = ts.transpileModule(readFileSync(join(textDir, 'page_words.ts'), 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  return (await importSource(outputText)).PAGE_WORDS;
-}
-
-const importSource = (js) => import(`data:text/javascript,${encodeURIComponent(js)}`);
+export const languagePageWords = async () => (await textModule('page_words.ts')).PAGE_WORDS;
 
 /**
  * Each language of the registry (tooling/languages.mjs): its tag and its writing, by the name of

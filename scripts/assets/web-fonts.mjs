@@ -14,7 +14,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { languageTexts, registryEntries } from '../../tooling/catalogues.mjs';
+import { languageTexts, registryEntries, sourceModule } from '../../tooling/catalogues.mjs';
 import { copyrightOf, facePath, fontDir, licenceFile, packageOf, wholeFaces } from './fonts.mjs';
 
 const require = createRequire(import.meta.url);
@@ -84,17 +84,10 @@ export function titleKeys(dir = srcDir) {
 /** The marks, drawn in the title face in every language. */
 export const MARKS = 'XO';
 
-/** A plain data module of src/ui/text, read from source. */
-async function textModule(file) {
-  const ts = require('typescript');
-  const { outputText } = ts.transpileModule(readFileSync(join(textDir, file), 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  return import(`data:text/javascript,${encodeURIComponent(outputText)}`);
-}
-
 /** The face of each script by role, and the family names (src/ui/text/script_faces.ts). */
-export const { SCRIPT_FACES, TITLE_FIT_SCALE, familyOf } = await textModule('script_faces.ts');
+export const { SCRIPT_FACES, TITLE_FIT_SCALE, familyOf } = await sourceModule(
+  join(textDir, 'script_faces.ts'),
+);
 
 /** The cut of a face for a script: its web file and its phone file. */
 export const webFileOf = (script, face) =>
